@@ -1,0 +1,18 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The native build number; the web build reads EXPO_PUBLIC_BUILD_NUMBER instead.
+const buildNumber = process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1';
+
+const config: ExpoConfig = {
+  name: 'Orvane',
+  slug: 'orvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.orvane.app', buildNumber },
+  android: { package: 'com.orvane.app', versionCode: Number(buildNumber) },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-image', 'expo-audio', 'expo-video', 'expo-asset'],
+};
+
+export default config;

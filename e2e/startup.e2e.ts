@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/start';
+import { launch, openApp, screenshot } from './browser';
+
+let server: DevServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startDevServer();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('the web build starts and shows a first page without errors', async () => {
+  const { page, errors } = await openApp(browser, server.url);
+  await page.getByText('Orvane').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'startup');
+  assert.deepEqual(errors, []);
+});

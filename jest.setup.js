@@ -1,0 +1,6 @@
+/* global jest */
+// Native modules that have no JavaScript side under Jest.
+require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function Placeholder() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Orvane</Text>
+    </View>
+  );
+}
+
+/** Start-up: brings the app up. */
+export function main(): void {
+  registerRootComponent(Placeholder);
+}
