@@ -1,0 +1,4 @@
+export const AppColor = {
+  titleColor: '#23262F',
+  subTitleColor: '#777E91',
+} as const;
