@@ -1,5 +1,11 @@
 // The envelope of every server reply, and of the envelopes the client makes for transport failures.
-import { EntityFactory, ModelReadError, RAW, type ResultOf, type ResultType } from './EntityFactory';
+import {
+  EntityFactory,
+  ModelReadError,
+  RAW,
+  type ResultOf,
+  type ResultType,
+} from './EntityFactory';
 import { isJsonNumber, JsonNumber, type JsonObject, type JsonValue } from './json';
 
 export const SUCCESS_STATUS = 200;

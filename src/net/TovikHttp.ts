@@ -1,6 +1,7 @@
 // The one HTTP client of the API. Replies are taken as text and decoded by parseJson, so the model
 // readers see every number literal as written.
 import axios, {
+  create,
   type AxiosInstance,
   type AxiosRequestTransformer,
   type AxiosResponse,
@@ -60,7 +61,7 @@ export class TovikHttp {
   private readonly _interceptors: TokenInterceptor[] = [];
 
   constructor(options: BaseOptions, token?: string, meId?: string) {
-    this._client = axios.create({
+    this._client = create({
       baseURL: options.baseUrl,
       // The client has one time-out per request; the longest of the three bounds each attempt.
       timeout: Math.max(options.connectTimeoutMs, options.sendTimeoutMs, options.receiveTimeoutMs),

@@ -1,7 +1,8 @@
 // The server reads query strings and form bodies the same way, so one encoder writes both.
 // URLSearchParams cannot write a key without "=", which the server reads as "present, no value".
 
-export type ParamValue = string | number | boolean | null | undefined | readonly (string | number)[];
+export type ParamValue =
+  string | number | boolean | null | undefined | readonly (string | number)[];
 /** Entries go out in insertion order; null or undefined is sent as the bare key. */
 export type Params = Record<string, ParamValue>;
 

@@ -37,7 +37,11 @@ export class RecordingAnalytics implements Analytics {
   }
 
   event(name: string, attributes?: Record<string, string>): void {
-    this.calls.push({ method: 'event', name, ...(attributes && { attributes: { ...attributes } }) });
+    this.calls.push({
+      method: 'event',
+      name,
+      ...(attributes && { attributes: { ...attributes } }),
+    });
   }
 
   /** The recorded events, for tests. */

@@ -1,6 +1,10 @@
 import type { TextStyle } from 'react-native';
 
-function textStyle(color: string, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle {
+function textStyle(
+  color: string,
+  fontSize: number,
+  fontWeight: TextStyle['fontWeight'],
+): TextStyle {
   return { color, fontSize, fontWeight };
 }
 

@@ -1,7 +1,7 @@
 // The one app-wide message and loading overlay. A module-level store holds what shows; the host,
 // placed by the root view above every page, renders it, so code outside the view tree (the HTTP
 // layer) can drive it.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -90,23 +90,19 @@ export function OrvaneToastHost(): React.JSX.Element {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   // What is drawn: the last shown content stays while it fades out.
   const [drawn, setDrawn] = useState<Shown | undefined>(current);
-  const progress = useRef(new Animated.Value(current ? 1 : 0)).current;
+  if (current !== undefined && current !== drawn) setDrawn(current);
+  const [progress] = useState(() => new Animated.Value(current ? 1 : 0));
 
   useEffect(() => {
+    if (current) progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: current ? 1 : 0,
       duration: style.animationMs,
       useNativeDriver,
     });
-    if (current) {
-      setDrawn(current);
-      progress.setValue(0);
-      animation.start();
-    } else {
-      animation.start(({ finished }) => {
-        if (finished) setDrawn(undefined);
-      });
-    }
+    animation.start(({ finished }) => {
+      if (finished && !current) setDrawn(undefined);
+    });
     return () => animation.stop();
   }, [current, progress]);
 
@@ -137,12 +133,15 @@ export function OrvaneToastHost(): React.JSX.Element {
       </Animated.View>
     );
   return (
-    <View style={styles.fill} pointerEvents="box-none">
+    <View style={[styles.fill, { pointerEvents: 'box-none' }]}>
       {drawn.kind === 'loading' && (
         // The mask takes every touch while it shows; a tap hides the overlay, the request goes on.
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: style.maskColor, opacity: progress }]}
-          pointerEvents={current === undefined ? 'none' : 'auto'}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: style.maskColor, opacity: progress },
+            { pointerEvents: current === undefined ? 'none' : 'auto' },
+          ]}
         >
           <Pressable
             testID="orvane-toast-mask"
@@ -152,7 +151,7 @@ export function OrvaneToastHost(): React.JSX.Element {
           />
         </Animated.View>
       )}
-      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+      <View style={[StyleSheet.absoluteFill, styles.center, { pointerEvents: 'none' }]}>
         {panel}
       </View>
     </View>

@@ -18,7 +18,6 @@ export const eventBus = {
     }
   },
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   on<T>(eventClass: new (...a: any[]) => T, listener: (e: T) => void): Subscription {
     const entry: Listener = { eventClass, call: (e) => listener(e as T) };
     listeners.add(entry);
