@@ -1,3 +1,4 @@
+import { SortTypeDetailList } from '../app/bloc/dictionnary/model/SortTypeDetailList';
 import { eventBus } from './eventBus';
 import { AddAcount, GoHomePage, HotCollectionSearch, HotUserSearch } from './events';
 
@@ -7,11 +8,11 @@ describe('eventBus', () => {
   it('delivers after the firing step, by class, in subscription order', async () => {
     const heard: string[] = [];
     const subs = [
-      eventBus.on(HotCollectionSearch, (e) => heard.push(`first ${String(e.filter)}`)),
+      eventBus.on(HotCollectionSearch, (e) => heard.push(`first ${e.filter.name}`)),
       eventBus.on(HotUserSearch, () => heard.push('user')),
-      eventBus.on(HotCollectionSearch, (e) => heard.push(`second ${String(e.filter)}`)),
+      eventBus.on(HotCollectionSearch, (e) => heard.push(`second ${e.filter.name}`)),
     ];
-    eventBus.fire(new HotCollectionSearch('f'));
+    eventBus.fire(new HotCollectionSearch(new SortTypeDetailList({ name: 'f', type: 1 })));
     heard.push('fired');
     await flush();
     expect(heard).toEqual(['fired', 'first f', 'second f']);

@@ -1,26 +1,27 @@
 // The events of the app-wide bus. The filter events carry the option chosen in a filter sheet.
+import type { SortTypeDetailList } from '../app/bloc/dictionnary/model/SortTypeDetailList';
 
 /** Selects the home page of the main frame. */
 export class GoHomePage {}
 
 /** The filter chosen for the hot collections list. */
-export class HotCollectionSearch<F = unknown> {
-  constructor(readonly filter: F) {}
+export class HotCollectionSearch {
+  constructor(readonly filter: SortTypeDetailList) {}
 }
 
 /** The filter chosen for the hot creators list. */
-export class HotUserSearch<F = unknown> {
-  constructor(readonly filter: F) {}
+export class HotUserSearch {
+  constructor(readonly filter: SortTypeDetailList) {}
 }
 
 /** The filter chosen for the hot series list. */
-export class HotSiresSearch<F = unknown> {
-  constructor(readonly filter: F) {}
+export class HotSiresSearch {
+  constructor(readonly filter: SortTypeDetailList) {}
 }
 
 /** The filter chosen for a series page's collection list. */
-export class HomeSiresSearch<F = unknown> {
-  constructor(readonly filter: F) {}
+export class HomeSiresSearch {
+  constructor(readonly filter: SortTypeDetailList) {}
 }
 
 /** A payout account was bound; the bound-accounts list reloads. */
