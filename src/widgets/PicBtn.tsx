@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface PicBtnProps {
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+}
+
+/** A pill toggle for dark backgrounds: white with black text when selected, else outline-free white text. */
+export function PicBtn({ selected, label, onTap }: PicBtnProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.pill, selected && styles.selected]}
+    >
+      <Text style={[styles.label, { color: selected ? '#000000' : '#FFFFFF' }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 28, paddingHorizontal: 12, paddingVertical: 6 },
+  selected: { backgroundColor: '#FFFFFF' },
+  label: { fontWeight: '700' },
+});
