@@ -44,12 +44,14 @@ export interface Players {
 
 // The native modules are required on first use only, so importing this module stays cheap
 // (and possible under Jest, where they do not load).
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const expoPlayers: Players = {
   createAudioPlayer: () =>
     (require('./playersExpo') as typeof import('./playersExpo')).createExpoAudioPlayer(),
   createVideoPlayer: (url) =>
     (require('./playersExpo') as typeof import('./playersExpo')).createExpoVideoPlayer(url),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The player factory of the view tree; tests provide `FakePlayers`. */
 export const PlayersContext = createContext<Players>(expoPlayers);

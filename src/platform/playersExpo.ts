@@ -18,6 +18,9 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
   let completed = false;
   let failed = false;
   let idle = true;
+  // Asked to play, and the player has not reported since: counts as playing meanwhile.
+  let starting = false;
+  let check: ReturnType<typeof setTimeout> | undefined;
   let status: AudioStatus | undefined;
   let state: AudioPlayerState = { playing: false, processingState: 'idle' };
 
@@ -32,6 +35,7 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
       wanted &&
       !failed &&
       (completed ||
+        starting ||
         status?.playing === true ||
         processingState === 'loading' ||
         processingState === 'buffering');
@@ -40,6 +44,7 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
     for (const listener of [...listeners]) listener(state);
   };
   const fail = () => {
+    starting = false;
     failed = true;
     wanted = false;
     publish();
@@ -47,10 +52,25 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
   const subscription = player.addListener('playbackStatusUpdate', (next: AudioStatus) => {
     if (released) return;
     status = next;
+    starting = false;
     if (next.error) failed = true;
     if (next.didJustFinish && wanted) completed = true;
     publish();
   });
+  // A play the platform refused without a word (a browser's autoplay rule) shows up as a
+  // loaded, not playing player a moment later.
+  const startPlaying = () => {
+    wanted = true;
+    starting = true;
+    player.play();
+    clearTimeout(check);
+    check = setTimeout(() => {
+      if (released || !starting) return;
+      starting = false;
+      const now = player.currentStatus;
+      if (now.isLoaded && !now.playing && !now.isBuffering) fail();
+    }, 1500);
+  };
   const guarded = (run: () => void | Promise<void>) => async () => {
     if (released) return;
     try {
@@ -84,30 +104,33 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
         completed = false;
         void player.seekTo(0).catch(fail);
       }
-      wanted = true;
-      player.play();
+      startPlaying();
       publish();
     }),
     pause: guarded(() => {
       wanted = false;
+      starting = false;
       player.pause();
       publish();
     }),
     stop: guarded(() => {
       wanted = false;
+      starting = false;
       idle = true;
       player.pause();
       publish();
     }),
     seekToStart: guarded(async () => {
       completed = false;
+      if (wanted) starting = true;
       publish();
       await player.seekTo(0);
-      if (wanted) player.play();
+      if (wanted) startPlaying();
     }),
     release() {
       if (released) return;
       released = true;
+      clearTimeout(check);
       listeners.clear();
       subscription.remove();
       try {

@@ -47,7 +47,7 @@ export function AppInput({
       redraw((n) => n + 1);
       return;
     }
-    if (controller) controller.text = accepted;
+    if (controller) controller.setText(accepted);
     else setOwnText(accepted);
     onChanged?.(accepted);
   };

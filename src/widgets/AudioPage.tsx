@@ -15,7 +15,12 @@ export interface AudioPageProps {
 const STOPPED: AudioPlayerState = { playing: false, processingState: 'idle' };
 
 /** A sound shown as its cover picture; plays at once, a tap pauses or resumes. */
-export function AudioPage({ url, cover, style }: AudioPageProps) {
+export function AudioPage(props: AudioPageProps) {
+  // A new sound is a new tile, with its own player and state.
+  return <AudioTile key={props.url} {...props} />;
+}
+
+function AudioTile({ url, cover, style }: AudioPageProps) {
   const players = usePlayers();
   const playerRef = useRef<AppAudioPlayer | undefined>(undefined);
   const [state, setState] = useState<AudioPlayerState>(STOPPED);
@@ -29,8 +34,6 @@ export function AudioPage({ url, cover, style }: AudioPageProps) {
     const onFail = () => {
       if (live) setFailed(true);
     };
-    setState(player.state);
-    setFailed(false);
     const unsubscribe = player.onState((next) => {
       if (!live) return;
       setState(next);

@@ -72,7 +72,15 @@ export function ErrorIcon() {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: {
     width: 20,
     height: 20,

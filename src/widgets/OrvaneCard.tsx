@@ -24,5 +24,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     boxShadow: '0px 40px 32px -24px rgba(15, 15, 15, 0.118)',
   },
-  clip: { ...StyleSheet.absoluteFillObject, borderRadius: 16, overflow: 'hidden' },
+  clip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
 });

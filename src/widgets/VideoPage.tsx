@@ -17,7 +17,12 @@ export interface VideoPageProps {
 }
 
 /** A video that plays as soon as it appears; a tap pauses or resumes it. */
-export function VideoPage({ url, style }: VideoPageProps) {
+export function VideoPage(props: VideoPageProps) {
+  // A new address is a new tile, with its own player and state.
+  return <VideoTile key={props.url} {...props} />;
+}
+
+function VideoTile({ url, style }: VideoPageProps) {
   const players = usePlayers();
   const [player, setPlayer] = useState<AppVideoPlayer>();
   // Follows the taps only: a video that reached its end still counts as playing.
@@ -31,9 +36,9 @@ export function VideoPage({ url, style }: VideoPageProps) {
     const next = players.createVideoPlayer(url);
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The player is made per mount (a remount after a StrictMode cleanup gets a fresh one).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPlayer(next);
-    setPlaying(true);
-    setFailed(false);
     const init = () =>
       next.initialize().then(
         () => {
@@ -100,5 +105,13 @@ const styles = StyleSheet.create({
   tile: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%', maxHeight: '100%', borderRadius: 16, overflow: 'hidden' },
   hidden: { position: 'absolute', opacity: 0 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
