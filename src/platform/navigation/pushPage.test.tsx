@@ -51,7 +51,7 @@ function open(from: ViewContext, label: string, dialog = false) {
 }
 
 const settle = () => act(async () => {});
-const routeNames = () => navigatorKey.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigatorKey.getRootState()?.routes.map((r) => r.name);
 
 describe('pushPage', () => {
   it('yields the result a page closes with, once', async () => {

@@ -1,0 +1,2 @@
+export { CredentialStore } from './CredentialStore';
+export { KeyValueStore } from './KeyValueStore';
