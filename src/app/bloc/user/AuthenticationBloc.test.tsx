@@ -224,7 +224,10 @@ describe('closing the sign-in page after a sign-in', () => {
     contexts[label] = useViewContext();
     return <Text>{label}</Text>;
   }
-  const page = (label: string) => () => <Probe label={label} />;
+  const page = (label: string) =>
+    function Page() {
+      return <Probe label={label} />;
+    };
   const openLogin: LoginOpener = (context, options) =>
     options?.alone === true
       ? removeAllAndPush(context, page('login'))
