@@ -4,8 +4,9 @@ require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('expo-secure-store', () =>
-  require('./src/platform/storage/memorySecureStore').memorySecureStore,
+jest.mock(
+  'expo-secure-store',
+  () => require('./src/platform/storage/memorySecureStore').memorySecureStore,
 );
 // The page view's pager has no native side here; tests get the scrolling one of the web build.
 jest.mock('./src/platform/pager/PageView', () =>

@@ -18,7 +18,6 @@ export type HandlerOptions = {
   restartable?: boolean;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventClass<T> = abstract new (...args: any[]) => T;
 
 export type StateListener<S> = (state: S) => void;

@@ -24,24 +24,24 @@ class Repository {
   name = 'real';
 }
 
-let renders = 0;
+const rendered = jest.fn();
 function Counter() {
   const bloc = useBloc(CounterBloc);
   const even = useBlocState(bloc, (_, next) => next % 2 === 0);
-  renders += 1;
+  rendered();
   return <Text>{`even ${even}, repository ${useRepository(Repository).name}`}</Text>;
 }
 
 beforeEach(() => {
   CounterBloc.made = 0;
-  renders = 0;
+  rendered.mockClear();
 });
 
 describe('BlocProvider and the views that read holders', () => {
   it('makes a lazy holder on first use and closes it on unmount', async () => {
-    let bloc: CounterBloc | undefined;
+    const grabbed = jest.fn<void, [CounterBloc]>();
     const Grab = () => {
-      bloc = useBloc(CounterBloc);
+      grabbed(useBloc(CounterBloc));
       return null;
     };
     const tree = (child: boolean) => (
@@ -55,7 +55,7 @@ describe('BlocProvider and the views that read holders', () => {
     rerender(tree(true));
     expect(CounterBloc.made).toBe(1);
     await act(async () => unmount());
-    expect(bloc?.isClosed).toBe(true);
+    expect(grabbed.mock.calls.map(([b]) => b.isClosed)).toEqual([true, true]);
   });
 
   it('rebuilds only when buildWhen holds; finds subclasses and provided repositories', () => {
@@ -69,10 +69,10 @@ describe('BlocProvider and the views that read holders', () => {
     );
     expect(screen.getByText('even 0, repository real')).toBeTruthy();
     act(() => bloc.add(new Bump(3)));
-    expect(renders).toBe(1);
+    expect(rendered).toHaveBeenCalledTimes(1);
     act(() => bloc.add(new Bump(4)));
     expect(screen.getByText('even 4, repository real')).toBeTruthy();
-    expect(renders).toBe(2);
+    expect(rendered).toHaveBeenCalledTimes(2);
   });
 
   it('BlocBuilder rebuilds on each published state; BlocListener calls back without rebuilding', () => {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import type { Bloc } from './Bloc';
 import { Provider, useProvided, type ProvidedKey } from './Provided';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = Bloc<any, any>;
 
 export type BlocProviderProps<B extends AnyBloc> =

@@ -1,13 +1,12 @@
 // Values provided to the view tree, looked up by class. A subclass instance is found under its
 // base class too, so a test double stands in for the real one.
 
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ProvidedKey<T> = abstract new (...args: any[]) => T;
 
 type Entry = {
-  key: ProvidedKey<unknown>;
+  key: ProvidedKey<unknown> | undefined;
   get(): unknown;
   parent: Entry | undefined;
 };
@@ -25,38 +24,37 @@ export type ProviderProps<T> =
       children?: ReactNode;
     };
 
+/** Makes its value once, on the first `get`. */
+function lazyValue<T>(create: (() => T) | undefined) {
+  let made: { value: T } | undefined;
+  return {
+    get(): T {
+      made ??= { value: create!() };
+      return made.value;
+    },
+    release(dispose: ((value: T) => void) | undefined) {
+      if (made !== undefined) dispose?.(made.value);
+      made = undefined;
+    },
+  };
+}
+
 export function Provider<T>(props: ProviderProps<T>) {
   const parent = useContext(Scope);
-  const made = useRef<{ value: T } | undefined>(undefined);
-  const latest = useRef(props);
-  latest.current = props;
-
+  const creating = 'create' in props;
+  const [lazy] = useState(() => lazyValue('create' in props ? props.create : undefined));
   const value = 'value' in props ? props.value : undefined;
-  const key = (props.type ?? keyOf(value)) as ProvidedKey<unknown>;
+  const key = props.type ?? keyOf(value);
+  // A new value must reach the views below, so it makes a new entry.
   const entry = useMemo<Entry>(
-    () => ({
-      key,
-      parent,
-      get: () => {
-        const p = latest.current;
-        if ('value' in p) return p.value;
-        made.current ??= { value: p.create() };
-        return made.current.value;
-      },
-    }),
-    // A new value must reach the views below, so it makes a new entry.
-    [key, parent, value],
+    () => ({ key, parent, get: creating ? lazy.get : () => value }),
+    [key, parent, value, creating, lazy],
   );
-  if ('create' in props && props.lazy === false) entry.get();
+  if ('create' in props && props.lazy === false) lazy.get();
 
-  useEffect(
-    () => () => {
-      const p = latest.current;
-      if (made.current !== undefined && 'create' in p) p.dispose?.(made.current.value);
-      made.current = undefined;
-    },
-    [],
-  );
+  const dispose = 'dispose' in props ? props.dispose : undefined;
+  const [disposeOnUnmount] = useState(() => dispose);
+  useEffect(() => () => lazy.release(disposeOnUnmount), [lazy, disposeOnUnmount]);
 
   return <Scope.Provider value={entry}>{props.children}</Scope.Provider>;
 }
@@ -82,7 +80,11 @@ function keyOf(value: unknown): ProvidedKey<unknown> | undefined {
 }
 
 /** The one repository (and any other plain service) for the whole tree. */
-export function RepositoryProvider<T>(props: { value: T; type?: ProvidedKey<T>; children?: ReactNode }) {
+export function RepositoryProvider<T>(props: {
+  value: T;
+  type?: ProvidedKey<T>;
+  children?: ReactNode;
+}) {
   return <Provider {...props} />;
 }
 

@@ -1,4 +1,10 @@
-export { Bloc, type Emitter, type EventClass, type EventHandler, type HandlerOptions } from './Bloc';
+export {
+  Bloc,
+  type Emitter,
+  type EventClass,
+  type EventHandler,
+  type HandlerOptions,
+} from './Bloc';
 export { BlocProvider, useBloc, type AnyBloc, type BlocProviderProps } from './BlocProvider';
 export { Equatable, valueEquals } from './Equatable';
 export {

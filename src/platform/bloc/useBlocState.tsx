@@ -1,30 +1,38 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Bloc } from './Bloc';
 
 export type Condition<S> = (previous: S, next: S) => boolean;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 /**
- * The holder's state, re-rendering on every published state, or only on those for which
- * `buildWhen(lastBuilt, next)` holds.
+ * The state a view last built with, moved on by published states that pass the condition, which
+ * compares each state with the one published before it.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function useBlocState<S>(bloc: Bloc<any, S>, buildWhen?: Condition<S>): S {
-  const built = useRef({ bloc, state: bloc.state });
-  if (built.current.bloc !== bloc) built.current = { bloc, state: bloc.state };
-  const condition = useRef(buildWhen);
-  condition.current = buildWhen;
-
-  const subscribe = useCallback(
-    (changed: () => void) => {
+function builtState<S>(bloc: Bloc<any, S>) {
+  let built = bloc.state;
+  let previous = built;
+  let condition: Condition<S> | undefined;
+  return {
+    setCondition(next: Condition<S> | undefined) {
+      condition = next;
+    },
+    snapshot: () => built,
+    subscribe(changed: () => void) {
       const take = (next: S) => {
-        const previous = built.current.state;
-        if (previous === next) return;
-        if (condition.current === undefined || condition.current(previous, next)) {
-          built.current = { bloc, state: next };
+        if (next === previous) return;
+        const before = previous;
+        previous = next;
+        if (condition === undefined || condition(before, next)) {
+          built = next;
           changed();
         }
       };
@@ -33,33 +41,38 @@ export function useBlocState<S>(bloc: Bloc<any, S>, buildWhen?: Condition<S>): S
       take(bloc.state);
       return unsubscribe;
     },
-    [bloc],
-  );
-  const snapshot = () => built.current.state;
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  };
+}
+
+/**
+ * The holder's state, re-rendering on every published state, or only on those for which
+ * `buildWhen(previous, next)` holds.
+ */
+export function useBlocState<S>(bloc: Bloc<any, S>, buildWhen?: Condition<S>): S {
+  const view = useMemo(() => builtState(bloc), [bloc]);
+  useLayoutEffect(() => view.setCondition(buildWhen), [view, buildWhen]);
+  return useSyncExternalStore(view.subscribe, view.snapshot, view.snapshot);
 }
 
 /** Calls `listener` with each new published state (optionally only when `listenWhen` holds). */
 export function useBlocListener<S>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   bloc: Bloc<any, S>,
   listener: (state: S) => void,
   listenWhen?: Condition<S>,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
+  const heard = useEffectEvent((previous: S, next: S) => {
+    if (listenWhen === undefined || listenWhen(previous, next)) listener(next);
+  });
   useEffect(() => {
     let previous = bloc.state;
     return bloc.subscribe((next) => {
-      const { listener: run, listenWhen: when } = latest.current;
-      const go = when === undefined || when(previous, next);
+      const before = previous;
       previous = next;
-      if (go) run(next);
+      heard(before, next);
     });
   }, [bloc]);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function BlocBuilder<B extends Bloc<any, any>>(props: {
   bloc: B;
   buildWhen?: Condition<StateOf<B>>;
@@ -69,7 +82,6 @@ export function BlocBuilder<B extends Bloc<any, any>>(props: {
   return <>{props.builder(state)}</>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function BlocListener<B extends Bloc<any, any>>(props: {
   bloc: B;
   listener: (state: StateOf<B>) => void;

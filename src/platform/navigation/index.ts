@@ -1,5 +1,10 @@
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
-export { navigatorKey, type RootNavigator, type RootParamList, type RouteName } from './navigatorKey';
+export {
+  navigatorKey,
+  type RootNavigator,
+  type RootParamList,
+  type RouteName,
+} from './navigatorKey';
 export {
   canPop,
   popPage,
@@ -11,4 +16,9 @@ export {
   type PushOptions,
 } from './pushPage';
 export { usePop } from './usePop';
-export { isScreenContext, useViewContext, type ScreenContext, type ViewContext } from './ViewContext';
+export {
+  isScreenContext,
+  useViewContext,
+  type ScreenContext,
+  type ViewContext,
+} from './ViewContext';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -22,9 +23,11 @@ const pops: Record<string, (result?: unknown) => void> = {};
 
 function Probe({ label }: { label: string }) {
   const context = useViewContext();
-  contexts[label] = context;
   const pop = usePop();
-  pops[label] = pop;
+  useEffect(() => {
+    contexts[label] = context;
+    pops[label] = pop;
+  }, [label, context, pop]);
   return (
     <Pressable onPress={() => pop(`${label}-result`)}>
       <Text>{label}</Text>

@@ -1,13 +1,6 @@
 // The page view on the phone: the platform's own pager.
 
-import {
-  Children,
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  type ForwardedRef,
-} from 'react';
+import { Children, forwardRef, useImperativeHandle, useRef, type ForwardedRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -20,27 +13,22 @@ function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
   const pager = useRef<PagerView>(null);
   const selected = useRef(initialPage);
   const { show, isMounted } = usePageMounting(pages.length, initialPage, keepAlive);
-  const latest = useRef({ onPageSelected, count: pages.length });
-  latest.current = { onPageSelected, count: pages.length };
+  const count = pages.length;
 
-  const select = useCallback((index: number) => {
+  const select = (index: number) => {
     if (index === selected.current) return;
     selected.current = index;
-    latest.current.onPageSelected?.(index);
-  }, []);
+    onPageSelected?.(index);
+  };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setPage(index: number) {
-        const page = clampPage(index, latest.current.count);
-        show(page, page);
-        select(page);
-        pager.current?.setPageWithoutAnimation(page);
-      },
-    }),
-    [select, show],
-  );
+  useImperativeHandle(ref, () => ({
+    setPage(index: number) {
+      const page = clampPage(index, count);
+      show(page, page);
+      select(page);
+      pager.current?.setPageWithoutAnimation(page);
+    },
+  }));
 
   return (
     <PagerView
@@ -51,7 +39,7 @@ function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
       scrollEnabled={scrollEnabled}
       onPageScroll={(e) => {
         const { position, offset } = e.nativeEvent;
-        show(position, offset > 0 ? Math.min(position + 1, latest.current.count - 1) : position);
+        show(position, offset > 0 ? Math.min(position + 1, count - 1) : position);
       }}
       onPageSelected={(e) => {
         show(e.nativeEvent.position, e.nativeEvent.position);

@@ -3,7 +3,6 @@
 import {
   Children,
   forwardRef,
-  useCallback,
   useImperativeHandle,
   useRef,
   useState,
@@ -30,27 +29,22 @@ function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
   const widthRef = useRef(width);
   const selected = useRef(initialPage);
   const { show, isMounted } = usePageMounting(pages.length, initialPage, keepAlive);
-  const latest = useRef({ onPageSelected, count: pages.length });
-  latest.current = { onPageSelected, count: pages.length };
+  const count = pages.length;
 
-  const select = useCallback((index: number) => {
+  const select = (index: number) => {
     if (index === selected.current) return;
     selected.current = index;
-    latest.current.onPageSelected?.(index);
-  }, []);
+    onPageSelected?.(index);
+  };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setPage(index: number) {
-        const page = clampPage(index, latest.current.count);
-        scroll.current?.scrollTo({ x: page * widthRef.current, animated: false });
-        show(page, page);
-        select(page);
-      },
-    }),
-    [select, show],
-  );
+  useImperativeHandle(ref, () => ({
+    setPage(index: number) {
+      const page = clampPage(index, count);
+      scroll.current?.scrollTo({ x: page * widthRef.current, animated: false });
+      show(page, page);
+      select(page);
+    },
+  }));
 
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
@@ -65,8 +59,10 @@ function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
     const w = widthRef.current;
     if (w <= 0) return;
     const position = e.nativeEvent.contentOffset.x / w;
-    const count = latest.current.count;
-    show(clampPage(Math.floor(position + 0.001), count), clampPage(Math.ceil(position - 0.001), count));
+    show(
+      clampPage(Math.floor(position + 0.001), count),
+      clampPage(Math.ceil(position - 0.001), count),
+    );
     // Like a native pager, the page counts as shown once it covers most of the view.
     select(clampPage(position, count));
   };

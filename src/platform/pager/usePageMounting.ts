@@ -4,7 +4,11 @@ import { useCallback, useRef, useState } from 'react';
  * Which pages are mounted: those in view now, plus kept-alive pages once they were in view.
  * `show(first, last)` reports the pages in view.
  */
-export function usePageMounting(count: number, initialPage: number, keepAlive?: readonly boolean[]) {
+export function usePageMounting(
+  count: number,
+  initialPage: number,
+  keepAlive?: readonly boolean[],
+) {
   const seen = useRef(new Set<number>([initialPage]));
   const [range, setRange] = useState<[number, number]>([initialPage, initialPage]);
 
