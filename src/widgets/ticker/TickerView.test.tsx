@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useState, type Ref } from 'react';
+import { createRef, useEffect, useState, type Ref } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { CountBloc } from './CountBloc';
@@ -13,16 +13,19 @@ afterEach(() => jest.useRealTimers());
 const seconds = (n: number) => act(() => jest.advanceTimersByTime(n * 1000));
 const shown = () => screen.getByTestId('ticker').children.join('');
 
-function Ticker(props: {
+function Ticker({
+  ref,
+  ...inputs
+}: {
   seconds: number;
   onComplete?: () => void;
   autoStart?: boolean;
-  tickerRef?: Ref<TickerViewState>;
+  ref?: Ref<TickerViewState>;
 }) {
   return (
     <TickerView
-      {...props}
-      ref={props.tickerRef}
+      {...inputs}
+      ref={ref}
       initialView={<Text testID="ticker">initial</Text>}
       doneView={<Text testID="ticker">done</Text>}
       tickBuilder={(n) => <Text testID="ticker">{`${n}s`}</Text>}
@@ -33,7 +36,7 @@ function Ticker(props: {
 function mount() {
   const ref = createRef<TickerViewState>();
   const onComplete = jest.fn();
-  const view = render(<Ticker tickerRef={ref} seconds={60} onComplete={onComplete} />);
+  const view = render(<Ticker ref={ref} seconds={60} onComplete={onComplete} />);
   const start = () => act(() => ref.current!.start());
   return { start, onComplete, view };
 }
@@ -104,10 +107,13 @@ describe('TickerView', () => {
 
   it('autoStart counts once from the first showing, however often the parent rebuilds', () => {
     const onComplete = jest.fn();
-    let rebuild: () => void = () => {};
+    const parent = { rebuild: () => {} };
+    const rebuild = () => parent.rebuild();
     function Parent() {
       const [builds, setBuilds] = useState(0);
-      rebuild = () => setBuilds((b) => b + 1);
+      useEffect(() => {
+        parent.rebuild = () => setBuilds((b) => b + 1);
+      }, []);
       // New inputs on every rebuild, and a completion that rebuilds the parent.
       return (
         <Pressable accessibilityLabel={`built ${builds}`}>
