@@ -4,7 +4,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import multipart, { type MultipartFile } from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { BusinessError, EXPIRED } from './BusinessError';
@@ -108,8 +107,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   app.setErrorHandler((error, req, reply) => {
     if (req.url.startsWith(API_PREFIX)) {
-      req.log.error(error);
-      return envelope(reply, 500, '请求无法处理');
+      // Fastify refuses a body it cannot parse with a 4xx before any handler runs.
+      const refused = ((error as { statusCode?: number }).statusCode ?? 500) < 500;
+      if (!refused) req.log.error(error);
+      return envelope(reply, 500, refused ? '请求格式错误' : '请求无法处理');
     }
     return reply
       .code((error as { statusCode?: number }).statusCode ?? 500)
