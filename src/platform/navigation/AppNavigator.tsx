@@ -55,7 +55,12 @@ export function AppNavigator({ home, balance, theme, pageWrapper }: AppNavigator
     [balance],
   );
   return (
-    <NavigationContainer ref={navigatorKey} theme={theme} onStateChange={sweep}>
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={theme}
+      onStateChange={sweep}
+      documentTitle={{ formatter: () => 'Orvane' }}
+    >
       <Stack.Navigator
         initialRouteName="/"
         screenOptions={pageOptions}
