@@ -50,9 +50,10 @@ describe('CountBloc', () => {
     bloc.add(new TickerStarted());
     expect(states).toEqual([new TickerTickSuccess(3)]);
     jest.advanceTimersByTime(3000);
-    expect(states).toEqual(
-      [3, 2, 1, 0].map((n) => new TickerTickSuccess(n)).concat(new TickerComplete()),
-    );
+    expect(states).toEqual([
+      ...[3, 2, 1, 0].map((n) => new TickerTickSuccess(n)),
+      new TickerComplete(),
+    ]);
     expect(onComplete).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(5000);
     expect(states).toHaveLength(5);
