@@ -1,0 +1,59 @@
+import { Bloc } from '../../../platform/bloc';
+import { BottomCoordinator } from '../view/BottomCoordinator';
+import type { BottomScrollController } from '../view/BottomScrollController';
+import { ease } from '../view/BottomScrollController';
+import type { SheetController } from '../view/SheetController';
+import { CountryCode } from '../models/CountryCode';
+import { countryData } from '../models/countryData';
+import { groupAtOffset, jumpOffset } from './countryGeometry';
+import {
+  CountryFetchData,
+  CountryPointChange,
+  CountryScrollPointChange,
+  type CountryEvent,
+} from './CountryEvent';
+import { CountryState } from './CountryState';
+
+const JUMP_MS = 300;
+
+/** The picker's holder, one per opening of the sheet. */
+export class CountryBloc extends Bloc<CountryEvent, CountryState> {
+  readonly coordinator: BottomCoordinator;
+  readonly mainCtr: BottomScrollController;
+  /** Set while a touch on the index bar lasts: scrolling then leaves the current group alone. */
+  dragging = false;
+
+  setDragging(value: boolean): void {
+    this.dragging = value;
+  }
+
+  constructor(controller: SheetController) {
+    super(new CountryState());
+    this.coordinator = new BottomCoordinator('page', controller);
+    this.mainCtr = this.coordinator.pageScrollController();
+    this.mainCtr.addListener(this._onScrollController);
+    this.on(CountryFetchData, (_, emit) => this._fetchData(emit));
+    this.on(CountryPointChange, (event, emit) => this._pointChange(event.index, emit));
+    this.on(CountryScrollPointChange, (event, emit) => emit(this.state.copyWith(event.index)));
+  }
+
+  protected override onClose(): void {
+    this.mainCtr.removeListener(this._onScrollController);
+    this.mainCtr.dispose();
+  }
+
+  private _fetchData(emit: (state: CountryState) => void): void {
+    emit(new CountryState(CountryCode.fromJson(countryData()), 0));
+  }
+
+  private _pointChange(index: number, emit: (state: CountryState) => void): void {
+    void this.mainCtr.animateTo(jumpOffset(this.state.sizes, index), JUMP_MS, ease);
+    emit(this.state.copyWith(index));
+  }
+
+  private readonly _onScrollController = (): void => {
+    if (this.dragging) return;
+    const group = groupAtOffset(this.state.itemHeight, this.mainCtr.offset);
+    if (group !== undefined) this.add(new CountryScrollPointChange(group));
+  };
+}
