@@ -156,6 +156,48 @@ function softBackground(w: number, h: number, tint: Rgba): Canvas {
   return c;
 }
 
+/** A heart centred at (cx, cy) of half-width r. */
+function heart(cx: number, cy: number, r: number): Sdf {
+  const lobe = r * 0.55;
+  return union(
+    circle(cx - lobe * 0.82, cy - r * 0.3, lobe),
+    circle(cx + lobe * 0.82, cy - r * 0.3, lobe),
+    polygon(cx - r * 0.98, cy - r * 0.12, cx + r * 0.98, cy - r * 0.12, cx, cy + r * 0.85),
+  );
+}
+
+/** A chain-data icon: a blue line drawing on a pale disc. */
+function authIcon(shape: Sdf): Canvas {
+  const c = new Canvas(48, 48);
+  c.fill(circle(24, 24, 23), hex(0x3772ff, 0.1));
+  c.fill(shape, BLUE);
+  return c;
+}
+
+/** A title picture: the mark, then two text-like bars. */
+function titlePicture(w: number, h: number, colour: Rgba): Canvas {
+  const c = new Canvas(w, h);
+  mark(c, h / 2, h / 2, h * 0.42, colour);
+  c.fill(roundRect(h + 4, h * 0.22, w - 6, h * 0.5, h * 0.14), colour);
+  c.fill(roundRect(h + 4, h * 0.6, w * 0.7, h * 0.78, h * 0.09), hex(0x777e91, 0.6));
+  return c;
+}
+
+/** A voucher ticket: a gradient strip with two round notches and a dashed tear line. */
+function voucher(from: Rgba, to: Rgba): Canvas {
+  const w = 686;
+  const h = 200;
+  const c = new Canvas(w, h);
+  const body = cut(roundRect(0, 0, w, h, 24), union(circle(480, 0, 22), circle(480, h, 22)));
+  c.fill(body, (x) => mix(from, to, x / w));
+  for (let y = 34; y < h - 30; y += 24)
+    c.fill(roundRect(478, y, 482, y + 12, 2), hex(0xffffff, 0.7));
+  mark(c, 590, h / 2, 44, hex(0xffffff, 0.9));
+  c.fill(roundRect(48, 56, 300, 92, 18), hex(0xffffff, 0.9));
+  c.fill(roundRect(48, 116, 220, 140, 12), hex(0xffffff, 0.6));
+  return c;
+}
+
 const icons: Record<string, () => Canvas> = {
   'app_start.png': () => {
     const c = new Canvas(750, 1624);
@@ -225,6 +267,213 @@ const icons: Record<string, () => Canvas> = {
     c.fill(polygon(50, 40, 50, 80, 82, 60), WHITE);
     return c;
   },
+
+  // Later screens: simple flat icons.
+  'arrow_right.png': () => new Canvas(48, 48).fill(line(3.5, 19, 12, 31, 24, 19, 36), GREY),
+  'page_right.png': () => new Canvas(48, 48).fill(line(3, 20, 14, 30, 24, 20, 34), hex(0xb1b5c4)),
+  'search_icon.png': () =>
+    new Canvas(48, 48).fill(union(ring(circle(21, 21, 11), 3), line(3.5, 29, 29, 38, 38)), GREY),
+  'share.png': () =>
+    new Canvas(48, 48).fill(
+      union(
+        circle(34, 12, 5),
+        circle(14, 24, 5),
+        circle(34, 36, 5),
+        line(2.5, 14, 24, 34, 12),
+        line(2.5, 14, 24, 34, 36),
+      ),
+      INK,
+    ),
+  'like.png': () => new Canvas(40, 40).fill(heart(20, 21, 14), hex(0xef466f)),
+  'unlike.png': () => new Canvas(40, 40).fill(ring(heart(20, 21, 13), 2.5), GREY),
+  'check.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(polygon(24, 4, 41, 10, 40, 26, 24, 44, 8, 26, 7, 10), BLUE);
+    c.fill(line(3.5, 16, 24, 22, 30, 32, 18), WHITE);
+    return c;
+  },
+  'collector.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(circle(24, 24, 22), hex(0x3772ff, 0.12));
+    c.fill(union(ring(circle(24, 18, 6), 3), arc(24, 38, 11, Math.PI, 2 * Math.PI, 3)), BLUE);
+    return c;
+  },
+  'limit_num.png': () => {
+    const c = new Canvas(32, 32);
+    c.fill(roundRect(6, 4, 26, 20, 3), hex(0x3772ff, 0.5));
+    c.fill(roundRect(4, 10, 28, 28, 4), BLUE);
+    return c;
+  },
+  'auth_net.png': () =>
+    authIcon(
+      union(
+        ring(circle(24, 24, 13), 3),
+        line(3, 11, 24, 37, 24),
+        arc(24, 24, 13, -Math.PI / 2, Math.PI / 2, 3),
+      ),
+    ),
+  'auth_contract.png': () =>
+    authIcon(
+      union(
+        ring(roundRect(13, 9, 35, 39, 4), 3),
+        line(3, 18, 18, 30, 18),
+        line(3, 18, 25, 30, 25),
+        line(3, 18, 32, 25, 32),
+      ),
+    ),
+  'auth_token_id.png': () =>
+    authIcon(
+      union(
+        line(3, 20, 11, 17, 37),
+        line(3, 31, 11, 28, 37),
+        line(3, 12, 19, 37, 19),
+        line(3, 11, 29, 36, 29),
+      ),
+    ),
+  'auth_address.png': () =>
+    authIcon(
+      union(
+        cut(union(circle(24, 20, 11), polygon(14.5, 25, 33.5, 25, 24, 39)), circle(24, 20, 4.5)),
+      ),
+    ),
+  'auth_suc.png': () => {
+    const c = new Canvas(240, 240);
+    c.fill(circle(120, 120, 110), hex(0x3772ff, 0.1));
+    c.fill(circle(120, 120, 80), BLUE);
+    c.fill(line(14, 84, 122, 110, 148, 158, 96), WHITE);
+    return c;
+  },
+  'camera_icon.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(union(roundRect(6, 14, 42, 38, 5), roundRect(17, 9, 31, 17, 3)), hex(0xffffff, 0.9));
+    c.fill(circle(24, 26, 7), hex(0x23262f, 0.7));
+    return c;
+  },
+  'alipay_icon.png': () => {
+    const c = new Canvas(100, 100);
+    c.fill(roundRect(4, 4, 96, 96, 22), hex(0x1677ff));
+    c.fill(
+      union(
+        line(7, 28, 34, 72, 34),
+        line(7, 50, 22, 50, 48),
+        line(7, 30, 74, 70, 48),
+        line(7, 38, 50, 74, 76),
+      ),
+      WHITE,
+    );
+    return c;
+  },
+  'bank_icon.png': () => {
+    const c = new Canvas(100, 100);
+    c.fill(roundRect(4, 4, 96, 96, 22), hex(0xe84a3b));
+    c.fill(union(polygon(20, 38, 50, 18, 80, 38), roundRect(20, 72, 80, 80, 2)), WHITE);
+    for (const x of [30, 50, 70]) c.fill(roundRect(x - 4, 44, x + 4, 68, 2), WHITE);
+    return c;
+  },
+  'office.png': () => {
+    const c = new Canvas(80, 80);
+    c.fill(circle(40, 40, 40), BLUE);
+    c.fill(
+      union(
+        arc(40, 42, 18, Math.PI, 2 * Math.PI, 5),
+        roundRect(18, 40, 28, 56, 4),
+        roundRect(52, 40, 62, 56, 4),
+      ),
+      WHITE,
+    );
+    return c;
+  },
+  'on_fans.png': () => {
+    const c = new Canvas(60, 60);
+    c.fill(circle(30, 30, 28), hex(0xb1b5c4));
+    c.fill(line(5, 18, 31, 26, 39, 42, 22), WHITE);
+    return c;
+  },
+  'un_fans.png': () => {
+    const c = new Canvas(60, 60);
+    c.fill(circle(30, 30, 28), BLUE);
+    c.fill(union(line(5, 30, 18, 30, 42), line(5, 18, 30, 42, 30)), WHITE);
+    return c;
+  },
+  'notify.png': () => {
+    const c = new Canvas(240, 240);
+    c.fill(circle(120, 130, 96), hex(0x3772ff, 0.08));
+    c.fill(roundRect(60, 80, 180, 170, 16), hex(0xe6e8ec));
+    c.fill(line(8, 64, 86, 120, 130, 176, 86), hex(0xb1b5c4));
+    return c;
+  },
+  'notify_text.png': () => {
+    const c = new Canvas(240, 40);
+    c.fill(roundRect(40, 14, 200, 26, 6), hex(0xb1b5c4, 0.8));
+    return c;
+  },
+  'invited_bg.png': () => {
+    const c = new Canvas(750, 1624);
+    c.fill(all, vertical(1624, hex(0x6b4dff), hex(0x3772ff)));
+    mark(c, 375, 260, 80, hex(0xffffff, 0.25));
+    return c;
+  },
+  'user_info_bg.png': () => softBackground(750, 1624, hex(0xb3c7ff, 0.55)),
+  'home_app_icon.png': () => titlePicture(200, 56, BLUE),
+  'explore.png': () => titlePicture(128, 60, BLUE),
+  'hot_series_page.png': () => titlePicture(180, 52, BLUE),
+  'hot_collection_page.png': () => titlePicture(180, 52, hex(0x8a6bff)),
+  'hot_creator_page.png': () => titlePicture(180, 52, hex(0xef466f)),
+  'title_series_icon.png': () => titlePicture(180, 52, BLUE),
+  'title_collection_icon.png': () => titlePicture(180, 52, hex(0x8a6bff)),
+  'title_creator_icon.png': () => titlePicture(180, 52, hex(0xef466f)),
+  'user_edit_icon.png': () =>
+    new Canvas(48, 48).fill(
+      union(line(3, 12, 36, 14, 28, 32, 10, 38, 16, 20, 34, 12, 36), line(3, 10, 40, 38, 40)),
+      INK,
+    ),
+  'user_coin_icon.png': () =>
+    new Canvas(48, 48).fill(
+      union(ring(roundRect(7, 12, 41, 38, 5), 3), line(3, 30, 25, 34, 25), line(3, 7, 20, 41, 20)),
+      INK,
+    ),
+  'user_auth_icon.png': () =>
+    new Canvas(48, 48).fill(
+      union(
+        ring(polygon(24, 6, 39, 12, 38, 26, 24, 42, 10, 26, 9, 12), 3),
+        line(3, 17, 24, 22, 29, 31, 19),
+      ),
+      INK,
+    ),
+  'user_pass_icon.png': () =>
+    new Canvas(48, 48).fill(
+      union(
+        ring(roundRect(10, 22, 38, 41, 5), 3),
+        arc(24, 22, 8, Math.PI, 2 * Math.PI, 3),
+        line(3, 16, 22, 16, 22),
+        line(3, 32, 22, 32, 22),
+        line(3, 24, 29, 24, 34),
+      ),
+      INK,
+    ),
+  'user_community_icon.png': () =>
+    new Canvas(48, 48).fill(
+      union(
+        ring(circle(17, 19, 6), 3),
+        ring(circle(32, 19, 6), 3),
+        arc(17, 38, 10, Math.PI, 2 * Math.PI, 3),
+        arc(32, 38, 10, Math.PI, 2 * Math.PI, 3),
+      ),
+      INK,
+    ),
+  'user_collection_icon.png': () =>
+    new Canvas(48, 48).fill(
+      union(
+        arc(24, 26, 14, Math.PI, 2 * Math.PI, 3),
+        roundRect(8.5, 24, 15.5, 36, 3),
+        roundRect(32.5, 24, 39.5, 36, 3),
+        line(3, 36, 36, 28, 40),
+      ),
+      INK,
+    ),
+  'voucher_1.png': () => voucher(hex(0xff6b4a), hex(0xffa14a)),
+  'voucher_2.png': () => voucher(BLUE, hex(0x6b9bff)),
+  'voucher_3.png': () => voucher(hex(0x8a6bff), hex(0xb69bff)),
 };
 
 mkdirSync(OUT, { recursive: true });
