@@ -217,8 +217,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   // The web build, from the same origin; paths that are no file get its index page.
   const index = join(webRoot, 'index.html');
-  if (existsSync(webRoot))
+  if (existsSync(webRoot)) {
+    // Loaded only when there is a build to serve: one of its dependencies is ESM-only, which the
+    // unit-test runner cannot load.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+  }
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith(API_PREFIX)) return envelope(reply, 404, '接口不存在', undefined, 404);
     if (req.method === 'GET' && existsSync(index))
