@@ -10,6 +10,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.orvane.app', buildNumber },
+  // Edge-to-edge: the status bar is transparent over the app; its icons are set dark at start-up.
   android: { package: 'com.orvane.app', versionCode: Number(buildNumber) },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-image', 'expo-audio', 'expo-video', 'expo-asset'],

@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '../../main/view/TabPlaceholder';
+
+/** A tab of the main frame; its screen comes with its own feature. */
+export function MeView() {
+  return <TabPlaceholder title="我的" testID="MeView" />;
+}

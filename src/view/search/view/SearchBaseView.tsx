@@ -1,0 +1,6 @@
+import { TabPlaceholder } from '../../main/view/TabPlaceholder';
+
+/** A tab of the main frame; its screen comes with its own feature. */
+export function SearchBaseView() {
+  return <TabPlaceholder title="探索" testID="SearchBaseView" />;
+}
