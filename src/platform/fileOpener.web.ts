@@ -1,0 +1,2 @@
+// A browser has no downloaded files to open.
+export async function openFile(_path: string, _mimeType?: string): Promise<void> {}
