@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, useViewContext, type ViewContext } from '../../platform/navigation';
+import { AppNavigator, navigatorKey } from '../../platform/navigation';
 import { WebViewPage } from './WebViewPage';
 import { WebViewUrlPage } from './WebViewUrlPage';
 
@@ -10,11 +10,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <View {...props} /> };
 });
 
-let home: ViewContext;
-function Home() {
-  home = useViewContext();
-  return <Text>home</Text>;
-}
+const Home = () => <Text>home</Text>;
 
 const webView = () => screen.queryByTestId('app-web-view');
 
@@ -23,7 +19,7 @@ describe('web pages', () => {
     render(<AppNavigator home={Home} />);
     let result: Promise<unknown> | undefined;
     act(() => {
-      result = WebViewPage.route(home, '<p>sign</p>');
+      result = WebViewPage.route(navigatorKey, '<p>sign</p>');
     });
     expect(screen.getByText('银联支付')).toBeTruthy();
     expect(webView()?.props.source).toEqual({ html: '<p>sign</p>', baseUrl: '' });
