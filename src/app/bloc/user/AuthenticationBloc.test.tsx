@@ -232,7 +232,7 @@ describe('closing the sign-in page after a sign-in', () => {
     options?.alone === true
       ? removeAllAndPush(context, page('login'))
       : pushPage(context, page('login'));
-  const routeNames = () => navigatorKey.getRootState().routes.map((r) => r.name);
+  const routeNames = () => (navigatorKey.getRootState()?.routes ?? []).map((r) => r.name);
 
   const Home = () => <Probe label="home" />;
 
