@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.orvane.app', buildNumber },
   // Edge-to-edge: the status bar is transparent over the app; its icons are set dark at start-up.
-  android: { package: 'com.orvane.app', versionCode: Number(buildNumber) },
+  android: {
+    package: 'com.orvane.app',
+    versionCode: Number(buildNumber),
+    // The in-app upgrade hands the downloaded installer to the system.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-image', 'expo-audio', 'expo-video', 'expo-asset'],
 };
