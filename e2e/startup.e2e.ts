@@ -20,7 +20,9 @@ after(async () => {
 
 test('the web build starts and shows a first page without errors', async () => {
   const { page, errors } = await openApp(browser, server.url);
-  await page.getByText('Orvane').first().waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="MainView"]').waitFor({ timeout: 30000 });
+  // A render failure would leave the error screen instead of the frame.
+  assert.equal(await page.getByText(/Uncaught Error|Render Error/).count(), 0);
   await screenshot(page, 'startup');
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,7 @@
 // Every value the app is built with. Nothing here changes at run time; each value comes from an
 // EXPO_PUBLIC_ variable at build time, falling back to a local development server on loopback.
 // Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is spelled out.
+import { Platform } from 'react-native';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -15,7 +16,14 @@ function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-const serverAddress = text(process.env.EXPO_PUBLIC_SERVER_ADDRESS, 'http://127.0.0.1:8080');
+// Without a server address, the web build talks to the server that served it (the stand-in
+// serves the app and its API from one origin); phone builds default to loopback.
+const servedFrom =
+  Platform.OS === 'web' && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : 'http://127.0.0.1:8080';
+
+const serverAddress = text(process.env.EXPO_PUBLIC_SERVER_ADDRESS, servedFrom);
 
 export const BuildSettings = {
   /** The API server address followed by the "system-app/" path prefix. */

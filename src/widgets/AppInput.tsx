@@ -55,6 +55,7 @@ export function AppInput({
   // A multi-line field ignores secureTextEntry on some platforms, so a hidden text is always one line.
   const lines = obscure ? 1 : maxLines;
   const multiline = lines !== 1;
+  const fixed = maxLines === undefined;
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
@@ -62,7 +63,7 @@ export function AppInput({
         testID={testID ? `${testID}-box` : 'app-input-box'}
         style={[
           styles.box,
-          maxLines === undefined && styles.fixedHeight,
+          fixed && styles.fixedHeight,
           bordered && styles.border,
           prefix === undefined && styles.leftSpace,
         ]}
@@ -70,13 +71,14 @@ export function AppInput({
         {prefix}
         <TextInput
           testID={testID}
-          style={[styles.field, multiline && styles.multiline]}
+          style={[styles.field, multiline && (fixed ? styles.centred : styles.multiline)]}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor="#B1B5C4"
           multiline={multiline}
-          numberOfLines={lines}
+          // In the fixed 48-high box one visible row sits centred; more lines still scroll in it.
+          numberOfLines={fixed ? 1 : lines}
           secureTextEntry={obscure}
           contextMenuHidden={obscure}
           keyboardType={keyboardType ?? 'default'}
@@ -103,4 +105,5 @@ const styles = StyleSheet.create({
   leftSpace: { paddingLeft: 16 },
   field: { flex: 1, padding: 0, margin: 0, fontSize: 15, color: '#23262F' },
   multiline: { textAlignVertical: 'top' },
+  centred: { textAlignVertical: 'center', maxHeight: 48 },
 });

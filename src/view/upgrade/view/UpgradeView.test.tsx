@@ -41,10 +41,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+function Home() {
+  return <Text>home</Text>;
+}
+
 function open(fields: Partial<ConstructorParameters<typeof UpdateVersion>[0]> = {}) {
   render(
     <DownloaderContext.Provider value={downloader}>
-      <AppNavigator home={() => <Text>home</Text>} />
+      <AppNavigator home={Home} />
     </DownloaderContext.Provider>,
   );
   const version = new UpdateVersion({
