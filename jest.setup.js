@@ -12,3 +12,10 @@ jest.mock(
 jest.mock('./src/platform/pager/PageView', () =>
   jest.requireActual('./src/platform/pager/PageView.web'),
 );
+// Gesture handler's own mocks of its native module.
+require('react-native-gesture-handler/jestSetup');
+// Safe-area insets need a native measurement; tests get fixed ones.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

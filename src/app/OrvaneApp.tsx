@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { FullWindowOverlay } from 'react-native-screens';
 
 import { ApiRepository } from '../net/ApiRepository';
 import { setSessionExpiredHandler } from '../net/sessionExpiry';
@@ -24,13 +25,13 @@ export function OrvaneApp({ repository, authBloc }: OrvaneAppProps) {
   useMemo(() => link(repository, authBloc), [repository, authBloc]);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <RepositoryProvider value={repository}>
-          <BlocProvider value={authBloc}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RepositoryProvider value={repository} type={ApiRepository}>
+          <BlocProvider value={authBloc} type={AuthenticationBloc}>
             <BlocProvider type={DictionaryBloc} create={() => new DictionaryBloc(repository)}>
               <LoginGateContext.Provider value={authBloc}>
-                <AppNavigator home={MainProvider} theme={AppTheme.light} />
-                <OrvaneToastHost />
+                <AppNavigator home={MainProvider} theme={AppTheme.light} pageWrapper={PageRoot} />
+                <Overlay />
                 {Platform.OS === 'android' ? <StatusBar style="dark" /> : null}
               </LoginGateContext.Provider>
             </BlocProvider>
@@ -43,6 +44,21 @@ export function OrvaneApp({ repository, authBloc }: OrvaneAppProps) {
 
 /** The root navigator, through which code outside the view tree reaches a view context. */
 OrvaneApp.navigatorKey = navigatorKey;
+
+// iOS presents dialogs as native modals above the root view: each needs its own gesture root,
+// and the one overlay must sit in a window above them.
+function PageRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+}
+
+function Overlay() {
+  if (Platform.OS !== 'ios') return <OrvaneToastHost />;
+  return (
+    <FullWindowOverlay>
+      <OrvaneToastHost />
+    </FullWindowOverlay>
+  );
+}
 
 function link(repository: ApiRepository, authBloc: AuthenticationBloc): void {
   repository.authBloc = authBloc;

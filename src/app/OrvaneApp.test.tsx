@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ApiRepository } from '../net/ApiRepository';
+import { parseJson, type JsonObject } from '../net/json';
+import { navigatorKey, popPage } from '../platform/navigation';
+import { setCaptchaService } from '../platform/captcha';
+import { FakeCaptcha } from '../platform/captchaFake';
+import { HomeData } from '../view/home/model/HomeData';
+import { AuthenticationBloc } from './bloc/user/AuthenticationBloc';
+import { OrvaneApp } from './OrvaneApp';
+
+const home = HomeData.fromJson(
+  parseJson('{"homeSeriesList":[],"homeBannerList":[]}') as JsonObject,
+);
+
+function start(getHomeSeries: () => Promise<HomeData | undefined>, meId?: string) {
+  const repository = {
+    getHomeSeries: jest.fn(getHomeSeries),
+    getSortType: jest.fn(async () => undefined),
+    getUserDetail: jest.fn(async () => undefined),
+  } as unknown as ApiRepository;
+  render(<OrvaneApp repository={repository} authBloc={new AuthenticationBloc(meId)} />);
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const selected = () =>
+  [1, 2, 3, 4, 5].filter(
+    (n) => screen.getByLabelText(`Tab ${n} of 5`).props.accessibilityState?.selected,
+  );
+
+beforeEach(() => setCaptchaService(new FakeCaptcha()));
+afterEach(() => setCaptchaService(undefined));
+
+it('shows the start picture while the home data loads, then the main frame', async () => {
+  let answer: (data: HomeData) => void = () => {};
+  start(() => new Promise((resolve) => (answer = resolve)));
+  expect(screen.getByTestId('app-start')).toBeOnTheScreen();
+  await act(async () => answer(home));
+  expect(screen.getByTestId('MainView')).toBeOnTheScreen();
+});
+
+it('stays on the spinner page when no home data arrives', async () => {
+  start(async () => undefined);
+  await settle();
+  expect(screen.getByTestId('main-fail')).toBeOnTheScreen();
+  expect(screen.queryByTestId('MainView')).toBeNull();
+});
+
+it('selects the creator page from the centre button', async () => {
+  start(async () => home);
+  await settle();
+  fireEvent.press(screen.getByTestId('main-add'));
+  await settle();
+  expect(selected()).toEqual([3]);
+});
+
+it('opens the sign-in page for the me tab, and backing out keeps the page', async () => {
+  start(async () => home);
+  await settle();
+  fireEvent.press(screen.getByLabelText('Tab 5 of 5'));
+  await settle();
+  expect(screen.getByText('账号登录')).toBeOnTheScreen();
+
+  await act(async () => popPage(navigatorKey));
+  await settle();
+  expect(screen.queryByText('账号登录')).toBeNull();
+  expect(selected()).toEqual([1]);
+});
+
+it('lets a signed-in user through the gate at once', async () => {
+  start(async () => home, 'u1');
+  await settle();
+  fireEvent.press(screen.getByLabelText('Tab 4 of 5'));
+  await settle();
+  expect(screen.queryByText('账号登录')).toBeNull();
+  expect(selected()).toEqual([4]);
+});
