@@ -5,21 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { PageController, PageViewProps } from './pageViewTypes';
-import { clampPage, usePageMounting } from './usePageMounting';
+import { clampPage, usePageMounting, usePageSelection } from './usePageMounting';
 
 function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
   const { children, initialPage = 0, onPageSelected, keepAlive, scrollEnabled = true } = props;
   const pages = Children.toArray(children);
   const pager = useRef<PagerView>(null);
-  const selected = useRef(initialPage);
   const { show, isMounted } = usePageMounting(pages.length, initialPage, keepAlive);
+  const { select } = usePageSelection(initialPage, onPageSelected);
   const count = pages.length;
-
-  const select = (index: number) => {
-    if (index === selected.current) return;
-    selected.current = index;
-    onPageSelected?.(index);
-  };
 
   useImperativeHandle(ref, () => ({
     setPage(index: number) {

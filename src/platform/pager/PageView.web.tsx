@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import type { PageController, PageViewProps } from './pageViewTypes';
-import { clampPage, usePageMounting } from './usePageMounting';
+import { clampPage, usePageMounting, usePageSelection } from './usePageMounting';
 
 function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
   const { children, initialPage = 0, onPageSelected, keepAlive, scrollEnabled = true } = props;
@@ -27,15 +27,9 @@ function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const widthRef = useRef(width);
-  const selected = useRef(initialPage);
   const { show, isMounted } = usePageMounting(pages.length, initialPage, keepAlive);
+  const { selected, select } = usePageSelection(initialPage, onPageSelected);
   const count = pages.length;
-
-  const select = (index: number) => {
-    if (index === selected.current) return;
-    selected.current = index;
-    onPageSelected?.(index);
-  };
 
   useImperativeHandle(ref, () => ({
     setPage(index: number) {

@@ -27,3 +27,14 @@ export function usePageMounting(
 export function clampPage(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, Math.round(index)));
 }
+
+/** The shown page; `select` reports it to `onPageSelected` only when it changes. */
+export function usePageSelection(initialPage: number, onPageSelected?: (index: number) => void) {
+  const selected = useRef(initialPage);
+  const select = (index: number) => {
+    if (index === selected.current) return;
+    selected.current = index;
+    onPageSelected?.(index);
+  };
+  return { selected, select };
+}
