@@ -1,0 +1,135 @@
+import {
+  createElement,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FlatList, RefreshControl, type FlatListProps, type ListRenderItem } from 'react-native';
+
+import { LoadFooter } from './LoadFooter';
+import { useFooterConfig, type FooterOverrides } from './RefreshConfiguration';
+import type { FooterStatus, RefreshController } from './RefreshController';
+
+type Replaced =
+  | 'data'
+  | 'renderItem'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'ListFooterComponent'
+  | 'children';
+
+export type RefreshListProps<T> = Omit<FlatListProps<T>, Replaced> & {
+  controller: RefreshController;
+  data?: readonly T[] | null;
+  renderItem?: ListRenderItem<T> | null;
+  /** Content above the items (after `ListHeaderComponent`), for lists built from sections. */
+  children?: ReactNode;
+  /** Pull down to refresh; true unless turned off. */
+  enablePullDown?: boolean;
+  /** Load more at the end, with the footer; true unless turned off. */
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  /** This list's own changes to the configured footer. */
+  footer?: FooterOverrides;
+};
+
+/**
+ * A list with pull-to-refresh and load-more over `FlatList`. The controller holds the header and
+ * footer states; the owner ends each refresh and load on it.
+ */
+export function RefreshList<T>({
+  controller,
+  data,
+  renderItem,
+  children,
+  enablePullDown = true,
+  enablePullUp = true,
+  onRefresh,
+  onLoading,
+  footer,
+  ListHeaderComponent,
+  onEndReachedThreshold = 0.1,
+  testID,
+  ...rest
+}: RefreshListProps<T>) {
+  const config = useFooterConfig(footer);
+  const header = useSyncExternalStore(controller.subscribe, () => controller.headerStatus);
+  const status = useSyncExternalStore(controller.subscribe, () => controller.footerStatus);
+  const shown = useSettled(status, config.settleMs);
+
+  useEffect(() => controller.attach({ onRefresh, onLoading }), [controller, onRefresh, onLoading]);
+
+  const load = useCallback(() => {
+    // While the footer settles it still shows loading and takes no new load.
+    if (shown !== 'loading') controller.requestLoading();
+  }, [controller, shown]);
+
+  const items = data ?? [];
+  const showFooter = enablePullUp && (config.alwaysShown || items.length > 0);
+  return (
+    <FlatList
+      {...rest}
+      testID={testID}
+      data={items}
+      renderItem={renderItem}
+      ListHeaderComponent={withChildren(ListHeaderComponent, children)}
+      ListFooterComponent={
+        showFooter ? (
+          <LoadFooter
+            status={shown}
+            config={config}
+            onRetry={load}
+            testID={testID === undefined ? undefined : `${testID}-footer`}
+          />
+        ) : null
+      }
+      onEndReached={enablePullUp ? load : undefined}
+      onEndReachedThreshold={onEndReachedThreshold}
+      refreshControl={
+        enablePullDown ? (
+          <RefreshControl
+            refreshing={header === 'refreshing'}
+            onRefresh={() => controller.requestRefresh()}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** The footer status to show: a completed load keeps the loading footer for `settleMs`. */
+function useSettled(status: FooterStatus, settleMs: number): FooterStatus {
+  const [shown, setShown] = useState(status);
+  const settling = shown === 'loading' && status === 'idle' && settleMs > 0;
+  useEffect(() => {
+    if (!settling) return;
+    const timer = setTimeout(() => setShown('idle'), settleMs);
+    return () => clearTimeout(timer);
+  }, [settling, settleMs]);
+  if (shown !== status && !settling) {
+    setShown(status);
+    return status;
+  }
+  return shown;
+}
+
+type Header = ComponentType<any> | ReactElement | null | undefined;
+
+function withChildren(header: Header, children: ReactNode): Header {
+  if (children === undefined) return header;
+  const top = header == null || isValidElement(header) ? header : createElement(header);
+  return (
+    <>
+      {top}
+      {children}
+    </>
+  );
+}
