@@ -3,7 +3,7 @@ import { PagedList, type LastPageRule, type PageReply } from './PagedList';
 type Reply = PageReply<string> | 'nothing' | 'reject';
 type Step = ['refresh' | 'load', Reply];
 
-function run(steps: Step[], lastPage?: LastPageRule) {
+async function run(steps: Step[], lastPage?: LastPageRule) {
   const asked: number[] = [];
   let reply: Reply = 'nothing';
   const list = new PagedList<string>(
@@ -14,16 +14,14 @@ function run(steps: Step[], lastPage?: LastPageRule) {
     },
     { lastPage },
   );
-  return (async () => {
-    for (const [action, r] of steps) {
-      reply = r;
-      if (action === 'refresh') list.controller.requestRefresh();
-      else list.controller.requestLoading();
-      await (action === 'refresh' ? list.refresh() : list.loadMore());
-    }
-    const { headerStatus, footerStatus } = list.controller;
-    return { items: list.items, asked, footer: footerStatus, header: headerStatus, list };
-  })();
+  for (const [action, r] of steps) {
+    reply = r;
+    if (action === 'refresh') list.controller.requestRefresh();
+    else list.controller.requestLoading();
+    await (action === 'refresh' ? list.refresh() : list.loadMore());
+  }
+  const { headerStatus, footerStatus } = list.controller;
+  return { items: list.items, asked, footer: footerStatus, header: headerStatus, list };
 }
 
 const page = (total: number | undefined, ...rows: string[]) => ({ total, rows });
@@ -159,9 +157,7 @@ describe('PagedList', () => {
 
   it('drops a load-more reply that comes after a later refresh was asked', async () => {
     const waiting: ((r: PageReply<string>) => void)[] = [];
-    const list = new PagedList<string>(
-      (page) => new Promise((resolve) => waiting.push((r) => resolve({ ...r, page }))),
-    );
+    const list = new PagedList<string>(() => new Promise((resolve) => waiting.push(resolve)));
     const first = list.refresh();
     waiting.shift()!(page(5, 'a'));
     await first;

@@ -37,18 +37,26 @@ describe('RefreshList', () => {
     expect(within(footer()).getByText(texts.loading)).toBeTruthy();
 
     act(() => controller.loadComplete());
-    fireEvent(screen.getByTestId('list'), 'endReached'); // still settling
     act(() => jest.advanceTimersByTime(299));
     expect(within(footer()).getByText(texts.loading)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(within(footer()).getByText(texts.idle)).toBeTruthy();
-    expect(onLoading).toHaveBeenCalledTimes(1);
+
+    // The end reached while settling loads once the footer has settled.
+    act(() => controller.requestLoading());
+    act(() => controller.loadComplete());
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(300));
+    expect(onLoading).toHaveBeenCalledTimes(3);
+    act(() => controller.loadComplete());
+    act(() => jest.advanceTimersByTime(300));
 
     act(() => controller.loadNoData());
     expect(footer()).toHaveStyle({ height: 60 });
     expect(within(footer()).queryAllByText(/./)).toHaveLength(0);
     fireEvent(screen.getByTestId('list'), 'endReached');
-    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(onLoading).toHaveBeenCalledTimes(3);
   });
 
   it('with usePagedList: page 1 on mount, the next page at the end, a failed load retried by tap', async () => {

@@ -3,6 +3,7 @@ import {
   isValidElement,
   useCallback,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -67,10 +68,19 @@ export function RefreshList<T>({
 
   useEffect(() => controller.attach({ onRefresh, onLoading }), [controller, onRefresh, onLoading]);
 
+  // While the footer settles it still shows loading; the end reached meanwhile loads once it
+  // has settled (the list reports the end only once per content length).
+  const settling = shown === 'loading' && status !== 'loading';
+  const pending = useRef(false);
   const load = useCallback(() => {
-    // While the footer settles it still shows loading and takes no new load.
-    if (shown !== 'loading') controller.requestLoading();
-  }, [controller, shown]);
+    if (settling) pending.current = true;
+    else controller.requestLoading();
+  }, [controller, settling]);
+  useEffect(() => {
+    if (settling || !pending.current) return;
+    pending.current = false;
+    controller.requestLoading();
+  }, [controller, settling]);
 
   const items = data ?? [];
   const showFooter = enablePullUp && (config.alwaysShown || items.length > 0);
