@@ -9,6 +9,7 @@ import { ApiRepository } from '../net/ApiRepository';
 import { setSessionExpiredHandler } from '../net/sessionExpiry';
 import { BlocProvider, RepositoryProvider } from '../platform/bloc';
 import { AppNavigator, navigatorKey } from '../platform/navigation';
+import { appFooterConfig, RefreshConfiguration } from '../platform/refreshList';
 import { AppTheme } from '../style/AppTheme';
 import { OrvaneToastHost } from '../utils/OrvaneToast';
 import { MainProvider } from '../view/main/view/MainProvider';
@@ -30,7 +31,9 @@ export function OrvaneApp({ repository, authBloc }: OrvaneAppProps) {
           <BlocProvider value={authBloc} type={AuthenticationBloc}>
             <BlocProvider type={DictionaryBloc} create={() => new DictionaryBloc(repository)}>
               <LoginGateContext.Provider value={authBloc}>
-                <AppNavigator home={MainProvider} theme={AppTheme.light} pageWrapper={PageRoot} />
+                <RefreshConfiguration footer={appFooterConfig}>
+                  <AppNavigator home={MainProvider} theme={AppTheme.light} pageWrapper={PageRoot} />
+                </RefreshConfiguration>
                 <Overlay />
                 {Platform.OS === 'android' ? <StatusBar style="dark" /> : null}
               </LoginGateContext.Provider>
