@@ -1,29 +1,10 @@
 // The envelope of every server reply, and of the envelopes the client makes for transport failures.
-import {
-  EntityFactory,
-  ModelReadError,
-  RAW,
-  type ResultOf,
-  type ResultType,
-} from './EntityFactory';
-import { isJsonNumber, JsonNumber, type JsonObject, type JsonValue } from './json';
+import { EntityFactory, RAW, type ResultOf, type ResultType } from './EntityFactory';
+import { JsonNumber, type JsonObject, type JsonValue } from './json';
+import { int, str } from './read';
 
 export const SUCCESS_STATUS = 200;
 export const SESSION_EXPIRED_STATUS = 400;
-
-/** An integer literal only: "200.0" and "2e2" are not integers to the server's readers. */
-function readStatus(value: JsonValue | undefined): number {
-  if (value === undefined || value === null) return SUCCESS_STATUS;
-  if (isJsonNumber(value) && /^-?\d+$/.test(value.value)) return Number(value.value);
-  throw new ModelReadError('ResultData: "status" is not an integer');
-}
-
-function readMessage(json: JsonObject): string {
-  const value = [json.message, json.msg].find((v) => v !== undefined && v !== null);
-  if (value === undefined) return '';
-  if (typeof value !== 'string') throw new ModelReadError('ResultData: the message is not text');
-  return value;
-}
 
 export class ResultData<T> {
   constructor(
@@ -44,8 +25,9 @@ export class ResultData<T> {
     type: R,
     json: JsonObject,
   ): ResultData<ResultOf<R>> {
-    const status = readStatus(json.status);
-    const message = readMessage(json);
+    // "status" must be an integer literal; the message is "message", else "msg", and must be text.
+    const status = int(json, 'status') ?? SUCCESS_STATUS;
+    const message = str(json, 'message') ?? str(json, 'msg') ?? '';
     const raw = json.data;
     if (status !== SUCCESS_STATUS || raw === undefined || raw === null || raw === '') {
       return new ResultData(status, message);

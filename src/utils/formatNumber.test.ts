@@ -9,6 +9,7 @@ describe('reply numbers as received', () => {
     [{ value: 1e21, isInteger: false }, '1e+21'],
     [{ value: 1e-7, isInteger: false }, '1e-7'],
     [{ value: -0, isInteger: false }, '-0.0'],
+    [{ value: Infinity, isInteger: false }, 'Infinity'],
   ])('%p prints %s', (n, text) => {
     expect(formatNumber(n)).toBe(text);
   });

@@ -7,8 +7,10 @@ export type NumberLike = { readonly value: number; readonly isInteger: boolean }
 /** A decimal value as received: 12 -> "12.0", 100.5 -> "100.5", 1e21 -> "1e+21". */
 export function formatDouble(value: number): string {
   if (Object.is(value, -0)) return '-0.0';
+  // A literal too large for a double (1e400) reads as Infinity, which has no decimals to add.
+  if (!Number.isFinite(value)) return String(value);
   const text = String(value);
-  return /[.eEN]/.test(text) ? text : `${text}.0`;
+  return /[.e]/.test(text) ? text : `${text}.0`;
 }
 
 /** A reply number as received: integers without decimals, decimals as `formatDouble`. */
