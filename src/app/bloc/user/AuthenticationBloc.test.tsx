@@ -201,6 +201,19 @@ describe('AuthenticationBloc', () => {
         true,
       );
     });
+
+    it('a user load still running then signs nobody in again', async () => {
+      const { bloc, repository, opener } = makeBloc('7');
+      let answer: (user: UserDetail) => void = () => {};
+      repository.getUserDetail.mockImplementation(() => new Promise((r) => (answer = r)));
+      bloc.add(new UpdateUserEvent('7', root));
+      bloc.add(event(root));
+      answer(new UserDetail({ userId: '7' }));
+      await settle();
+      expect(bloc.state.meId).toBeUndefined();
+      expect(bloc.state.user).toBeUndefined();
+      expect(opener.open).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('sign-out opens the sign-in page alone and fires GoHomePage once it closes', async () => {

@@ -45,6 +45,8 @@ export class AuthenticationBloc
   private _apiRepository: ApiRepository | undefined;
   /** The one sign-in page that is open, as the promise of its result. */
   private _loginPage: Promise<boolean | undefined> | undefined;
+  /** Counts sign-outs and forced sign-ins; a user load started before one is stale. */
+  private _session = 0;
 
   /** Set by the root view to the sign-in page's route. */
   openLogin: LoginOpener | undefined;
@@ -104,8 +106,10 @@ export class AuthenticationBloc
   ): Promise<void> => {
     const repository = this._apiRepository;
     if (repository === undefined) return;
+    const session = this._session;
     const user = await repository.getUserDetail({ userId: event.userId, meId: event.userId });
-    if (user === undefined) return;
+    // A reply that comes back after a sign-out must not sign that user in again.
+    if (user === undefined || session !== this._session) return;
     emit(this.state.copyWith({ user, meId: event.userId }));
     const context = event.context;
     if (context === undefined) return;
@@ -172,6 +176,7 @@ export class AuthenticationBloc
 
   /** Erases the stored sign-in and stops requests and pushes for the previous user. */
   private _forgetSignIn(): void {
+    this._session += 1;
     void KeyValueStore.clearAppKeys([ME_ID_KEY]).catch(() => {});
     void CredentialStore.remove(TOKEN_KEY).catch(() => {});
     this._apiRepository?.forgetTokens();

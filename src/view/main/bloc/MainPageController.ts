@@ -20,11 +20,6 @@ export class MainPageController {
     this._target?.setPage(index);
   }
 
-  /** The page view reports where it is (after a swipe). */
-  settled(index: number): void {
-    this._page = index;
-  }
-
   bind(target: PageTarget | undefined): void {
     this._target = target;
   }
