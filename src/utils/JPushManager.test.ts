@@ -44,6 +44,7 @@ describe('JPushManager', () => {
     ],
     [{ title: 't' }, false],
     [{ title: 't', alert: 5 }, false],
+    [null, false],
   ])('reads a notification %p', (message, readable) => {
     const model = JPushModel.fromMessage(message);
     expect(model !== undefined).toBe(readable);

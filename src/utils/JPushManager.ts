@@ -6,6 +6,11 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** The SDK hands over plain maps; anything else reads as an empty one. */
+function mapOf(value: unknown): PushMessage {
+  return typeof value === 'object' && value !== null ? (value as PushMessage) : {};
+}
+
 /** The extras of a received notification; each member may be absent. */
 export class ExtrasJPush {
   constructor(
@@ -16,7 +21,7 @@ export class ExtrasJPush {
   ) {}
 
   static fromMessage(extras: unknown): ExtrasJPush {
-    const map = typeof extras === 'object' && extras !== null ? (extras as PushMessage) : {};
+    const map = mapOf(extras);
     return new ExtrasJPush(
       text(map['cn.jpush.android.ALERT_TYPE']),
       text(map['cn.jpush.android.NOTIFICATION_ID']),
@@ -34,11 +39,12 @@ export class JPushModel {
   ) {}
 
   /** Undefined when "alert" or "title" is absent or not text. */
-  static fromMessage(message: PushMessage): JPushModel | undefined {
-    const alert = text(message.alert);
-    const title = text(message.title);
+  static fromMessage(message: unknown): JPushModel | undefined {
+    const map = mapOf(message);
+    const alert = text(map.alert);
+    const title = text(map.title);
     if (alert === undefined || title === undefined) return undefined;
-    return new JPushModel(alert, title, ExtrasJPush.fromMessage(message.extras));
+    return new JPushModel(alert, title, ExtrasJPush.fromMessage(map.extras));
   }
 }
 

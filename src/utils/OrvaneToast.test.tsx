@@ -59,6 +59,9 @@ describe('OrvaneToast', () => {
     wait(10000);
     expect(screen.getByText('loading...')).toBeTruthy();
     expect(screen.getByTestId('orvane-toast-mask')).toBeTruthy();
+    const circle = screen.getByTestId('fading-circle');
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({ width: 45, height: 45 });
+    expect(circle.children).toHaveLength(12);
     act(() => OrvaneToast.closeHttpToast());
     wait(300);
     expect(screen.queryByText('loading...')).toBeNull();

@@ -2,15 +2,9 @@
 // placed by the root view above every page, renders it, so code outside the view tree (the HTTP
 // layer) can drive it.
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FadingCircle } from './FadingCircle';
 
 export type LoadingStyle = {
   panelColor: string;
@@ -118,11 +112,7 @@ export function OrvaneToastHost(): React.JSX.Element {
   const panel =
     drawn.kind === 'loading' ? (
       <Animated.View style={[styles.panel, panelStyle]}>
-        <ActivityIndicator
-          size="large"
-          color={style.textColor}
-          style={{ width: style.indicatorSize, height: style.indicatorSize }}
-        />
+        <FadingCircle size={style.indicatorSize} color={style.textColor} />
         <Text style={[styles.text, styles.status, { color: style.textColor }]}>
           {style.loadingText}
         </Text>
