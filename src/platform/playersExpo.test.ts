@@ -36,6 +36,7 @@ jest.mock('expo-video', () => ({
       mockVideo.listeners.push(listener);
       return { remove: () => {} };
     },
+    replace: (url: string) => mockVideo.calls.push(`replace ${url}`),
     play: () => mockVideo.calls.push('play'),
     pause: () => mockVideo.calls.push('pause'),
     release: () => mockVideo.calls.push('release'),
@@ -95,6 +96,10 @@ describe('expo audio player', () => {
     await player.play();
     status({ isLoaded: false, error: 'Playback error (code 4)' });
     expect(player.state).toEqual({ playing: false, processingState: 'idle' });
+    // The next play loads the source again.
+    await player.play();
+    expect(player.state).toEqual({ playing: true, processingState: 'loading' });
+    expect(mockAudio.calls.slice(-2)).toEqual(['replace https://a.example/bad.mp3', 'play']);
     player.release();
     await player.play();
     expect(mockAudio.calls.slice(-3)).toEqual(['unlisten', 'pause', 'remove']);
@@ -115,12 +120,19 @@ describe('expo video player', () => {
     expect(mockVideo.calls).toEqual(['pause', 'release']);
   });
 
-  it('rejects its initialisation when the video fails, and may try again', async () => {
+  it('rejects its initialisation when the video fails; a new one loads the source again', async () => {
     mockVideo.listeners.length = 0;
+    mockVideo.calls.length = 0;
     const player = createExpoVideoPlayer('https://a.example/bad.mp4');
     const first = player.initialize();
+    mockVideo.status = 'error';
     mockVideo.listeners.forEach((l) => l({ status: 'error' }));
     await expect(first).rejects.toThrow();
-    expect(player.initialize()).not.toBe(first);
+    const second = player.initialize();
+    expect(mockVideo.calls).toEqual(['replace https://a.example/bad.mp4']);
+    mockVideo.status = 'readyToPlay';
+    mockVideo.listeners.forEach((l) => l({ status: 'readyToPlay' }));
+    await second;
+    expect(player.isInitialized).toBe(true);
   });
 });

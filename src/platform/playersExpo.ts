@@ -17,6 +17,9 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
   let wanted = false;
   let completed = false;
   let failed = false;
+  // The source could not be loaded: the next play loads it afresh.
+  let loadFailed = false;
+  let source: string | undefined;
   let idle = true;
   // Asked to play, and the player has not reported since: counts as playing meanwhile.
   let starting = false;
@@ -53,7 +56,7 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
     if (released) return;
     status = next;
     starting = false;
-    if (next.error) failed = true;
+    if (next.error) failed = loadFailed = true;
     if (next.didJustFinish && wanted) completed = true;
     publish();
   });
@@ -90,14 +93,21 @@ export function createExpoAudioPlayer(): AppAudioPlayer {
     },
     setUrl: (url) =>
       guarded(() => {
-        failed = false;
+        failed = loadFailed = false;
         completed = false;
         idle = false;
         status = undefined;
+        source = url;
         player.replace(url);
         publish();
       })(),
     play: guarded(() => {
+      if (loadFailed && source !== undefined) {
+        loadFailed = false;
+        completed = false;
+        status = undefined;
+        player.replace(source);
+      }
       failed = false;
       idle = false;
       if (completed) {
@@ -154,7 +164,8 @@ export function createExpoVideoPlayer(url: string): AppVideoPlayer {
   const whenReady = () =>
     new Promise<void>((resolve, reject) => {
       if (player.status === 'readyToPlay') return resolve();
-      if (player.status === 'error') return reject(new Error('video failed to load'));
+      // A player that failed stays failed: a new attempt loads the source afresh.
+      const reload = player.status === 'error';
       const sub = player.addListener('statusChange', ({ status }) => {
         if (status === 'readyToPlay') {
           sub.remove();
@@ -164,6 +175,7 @@ export function createExpoVideoPlayer(url: string): AppVideoPlayer {
           reject(new Error('video failed to load'));
         }
       });
+      if (reload) player.replace(url, true);
     });
 
   return {

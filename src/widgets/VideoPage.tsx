@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutRectangle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -30,6 +31,7 @@ function VideoTile({ url, style }: VideoPageProps) {
   // A video that failed to load shows the cover; a tap tries again.
   const [failed, setFailed] = useState(false);
   const [, redraw] = useState(0);
+  const [box, setBox] = useState<Pick<LayoutRectangle, 'width' | 'height'>>();
   const retry = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -78,13 +80,19 @@ function VideoTile({ url, style }: VideoPageProps) {
 
   const ready = player?.isInitialized === true;
   return (
-    <Pressable testID="video-page" onPress={onTap} style={[styles.tile, style]}>
+    <Pressable
+      testID="video-page"
+      onPress={onTap}
+      onLayout={(event) => setBox(event.nativeEvent.layout)}
+      style={[styles.tile, style]}
+    >
       {player && (
         // Mounted from the start (hidden until ready): the web player loads only into a mounted view.
         <View
+          testID="video-frame"
           style={[
             styles.video,
-            { aspectRatio: ready ? player.aspectRatio : 16 / 9 },
+            fitted(ready ? player.aspectRatio : 16 / 9, box),
             !ready && styles.hidden,
           ]}
         >
@@ -101,9 +109,22 @@ function VideoTile({ url, style }: VideoPageProps) {
   );
 }
 
+/** The largest frame of the video's proportions that fits the tile (a tall video keeps its ratio). */
+function fitted(
+  ratio: number,
+  box: Pick<LayoutRectangle, 'width' | 'height'> | undefined,
+): ViewStyle {
+  if (!(ratio > 0) || !box || !(box.width > 0) || !(box.height > 0)) {
+    return { width: '100%', aspectRatio: ratio > 0 ? ratio : 16 / 9 };
+  }
+  return box.width / box.height > ratio
+    ? { width: box.height * ratio, height: box.height }
+    : { width: box.width, height: box.width / ratio };
+}
+
 const styles = StyleSheet.create({
   tile: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  video: { width: '100%', maxHeight: '100%', borderRadius: 16, overflow: 'hidden' },
+  video: { maxHeight: '100%', borderRadius: 16, overflow: 'hidden' },
   hidden: { position: 'absolute', opacity: 0 },
   centre: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { PlayersContext } from '../platform/players';
 import { FakePlayers, type FakeAudioPlayer } from '../platform/playersFake';
 import { AudioPage } from './AudioPage';
@@ -114,6 +114,20 @@ describe('VideoPage', () => {
     tap();
     expect(cover()).toBe(false);
     expect(player.calls.slice(2)).toEqual(['pause', 'play']);
+  });
+
+  it.each([
+    ['a tall video in a wide tile', 9 / 16, { width: 225, height: 400 }],
+    ['a wide video in a tall tile', 16 / 9, { width: 300, height: 168.75 }],
+  ])('%s keeps its proportions inside the tile', async (_case, ratio, size) => {
+    const player = mount();
+    player.aspectRatio = ratio;
+    fireEvent(screen.getByTestId('video-page'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    await act(async () => player.finishInit());
+    act(() => jest.advanceTimersByTime(300));
+    expect(StyleSheet.flatten(screen.getByTestId('video-frame').props.style)).toMatchObject(size);
   });
 
   it('closed before it is ready, leaves no player running', async () => {
