@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../platform/bloc';
 import { AppStyle } from '../../../style/AppStyle';
@@ -22,10 +22,8 @@ export function LoginPage() {
         contentFit="cover"
         contentPosition="top center"
       />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      {/* Android draws edge to edge, so the window no longer resizes for the keyboard itself. */}
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
         <ScrollView
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
