@@ -34,7 +34,7 @@ export class CountryBloc extends Bloc<CountryEvent, CountryState> {
     this.mainCtr.addListener(this._onScrollController);
     this.on(CountryFetchData, (_, emit) => this._fetchData(emit));
     this.on(CountryPointChange, (event, emit) => this._pointChange(event.index, emit));
-    this.on(CountryScrollPointChange, (event, emit) => emit(this.state.copyWith(event.index)));
+    this.on(CountryScrollPointChange, (event, emit) => this._pointScrollChange(event.index, emit));
   }
 
   protected override onClose(): void {
@@ -48,6 +48,11 @@ export class CountryBloc extends Bloc<CountryEvent, CountryState> {
 
   private _pointChange(index: number, emit: (state: CountryState) => void): void {
     void this.mainCtr.animateTo(jumpOffset(this.state.sizes, index), JUMP_MS, ease);
+    emit(this.state.copyWith(index));
+  }
+
+  /** An equal state is not published, so scrolling within one group rebuilds nothing. */
+  private _pointScrollChange(index: number, emit: (state: CountryState) => void): void {
     emit(this.state.copyWith(index));
   }
 

@@ -18,7 +18,6 @@ const STOP_SPEED = 0.02;
  * the negated offset for the list's content.
  */
 export class BottomScrollController implements ScrollMetrics {
-  readonly debugLabel = 'page';
   readonly translate = new Animated.Value(0);
   pixels = 0;
   minScrollExtent = 0;
@@ -29,6 +28,10 @@ export class BottomScrollController implements ScrollMetrics {
   private _dragged = false;
 
   constructor(readonly coordinator: BottomCoordinator) {}
+
+  get debugLabel(): string {
+    return this.coordinator.label;
+  }
 
   get offset(): number {
     return this.pixels;

@@ -14,10 +14,6 @@ export class SheetCloser<T> {
     private readonly onClosed: (result: T | undefined) => void,
   ) {}
 
-  get isClosed(): boolean {
-    return this._closed;
-  }
-
   readonly close = (result?: T): void => {
     if (this._closed) return;
     this._closed = true;
