@@ -136,6 +136,17 @@ describe('sign-in', () => {
   });
 });
 
+// The first copy offered of a collection that the demo account does not own.
+async function firstCopyOnSale() {
+  const reply = await s.call(
+    'POST',
+    'collection/get/meta',
+    { collectionId: 'c0002', page: 1, pageSize: 20 },
+    token,
+  );
+  return reply.data.rows[0];
+}
+
 describe('state that flows change', () => {
   it('likes and takes back a like', async () => {
     const before = (
@@ -197,14 +208,7 @@ describe('state that flows change', () => {
   });
 
   it('pays from the balance with a voucher, moving the copy and the money', async () => {
-    const copy = (
-      await s.call(
-        'POST',
-        'collection/get/meta',
-        { collectionId: 'c0002', page: 1, pageSize: 20 },
-        token,
-      )
-    ).data.rows[0];
+    const copy = await firstCopyOnSale();
     const w = s.world();
     const buyer = w.users.get(DEMO_USER_ID)!;
     const seller = w.users.get(copy.userId)!;
@@ -233,14 +237,7 @@ describe('state that flows change', () => {
   });
 
   it('refuses a payment above the balance and changes nothing', async () => {
-    const copy = (
-      await s.call(
-        'POST',
-        'collection/get/meta',
-        { collectionId: 'c0002', page: 1, pageSize: 20 },
-        token,
-      )
-    ).data.rows[0];
+    const copy = await firstCopyOnSale();
     const buyer = s.world().users.get(DEMO_USER_ID)!;
     buyer.balance = 100;
     const reply = await s.call(

@@ -64,7 +64,6 @@ function Overlay() {
 }
 
 function link(repository: ApiRepository, authBloc: AuthenticationBloc): void {
-  repository.authBloc = authBloc;
   authBloc.apiRepository = repository;
   authBloc.openLogin = (context, options) => LoginProvider.route(context, options);
   // A reply with status 400 forces a new sign-in from wherever the user is.

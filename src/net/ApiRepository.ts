@@ -68,9 +68,6 @@ export function baseOptions(packageInfo: PackageInfo): BaseOptions {
 export class ApiRepository {
   private readonly _httpManager: TovikHttp;
 
-  /** The sign-in holder, linked by the root view after start-up. */
-  authBloc: { add(event: object): void } | undefined;
-
   /** Told the change of the signed-in user's follow count after a follow request succeeded. */
   onFollowChanged: ((delta: 1 | -1) => void) | undefined;
 

@@ -1,15 +1,21 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { popPage, useViewContext } from '../platform/navigation';
 
+export type ClosePageProps = {
+  /** Closes in its own way (a sheet with a closing animation); by default pops its screen. */
+  onPress?: () => void;
+  testID?: string;
+};
+
 /** The close icon of dialogs and sheets: closes the topmost page or dialog. */
-export function ClosePage() {
+export function ClosePage({ onPress, testID = 'close-page' }: ClosePageProps = {}) {
   const context = useViewContext();
   return (
     <Pressable
-      testID="close-page"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="close"
-      onPress={() => popPage(context)}
+      onPress={onPress ?? (() => popPage(context))}
     >
       <Image
         source={require('../../assets/image/page_close.png')}

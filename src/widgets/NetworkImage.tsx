@@ -73,11 +73,7 @@ export function ErrorIcon() {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

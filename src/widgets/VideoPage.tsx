@@ -127,11 +127,7 @@ const styles = StyleSheet.create({
   video: { maxHeight: '100%', borderRadius: 16, overflow: 'hidden' },
   hidden: { position: 'absolute', opacity: 0 },
   centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

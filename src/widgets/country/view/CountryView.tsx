@@ -1,18 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { pushPage, usePop, type ViewContext } from '../../../platform/navigation';
+import { ClosePage } from '../../ClosePage';
 import { CountryBloc } from '../bloc/CountryBloc';
 import { CountryFetchData } from '../bloc/CountryEvent';
 import type { CodeItem } from '../models/CodeItem';
@@ -84,14 +77,7 @@ function CountrySheet({ controller, onResult }: CountryViewProps) {
             <Text selectable={false} style={styles.title}>
               选择地区
             </Text>
-            <Pressable
-              testID="country-close"
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              onPress={() => closer.close()}
-            >
-              <Image source={closeIcon} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
+            <ClosePage testID="country-close" onPress={() => closer.close()} />
           </View>
           <CountryList bloc={bloc} gestures={gestures} onPick={closer.close} />
         </Animated.View>
@@ -99,8 +85,6 @@ function CountrySheet({ controller, onResult }: CountryViewProps) {
     </GestureHandlerRootView>
   );
 }
-
-const closeIcon = require('../../../../assets/image/page_close.png');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -123,5 +107,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { fontSize: 16, fontWeight: '500', color: '#1F2329' },
-  closeIcon: { width: 40, height: 40 },
 });
