@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ApiRepository } from '../net/ApiRepository';
-import { parseJson, type JsonObject } from '../net/json';
-import { navigatorKey, popPage } from '../platform/navigation';
-import { setCaptchaService } from '../platform/captcha';
-import { FakeCaptcha } from '../platform/captchaFake';
-import { HomeData } from '../view/home/model/HomeData';
+import type { ApiRepository } from '@/net/ApiRepository';
+import { parseJson, type JsonObject } from '@/net/json';
+import { navigatorKey, popPage } from '@/platform/navigation';
+import { setCaptchaService } from '@/platform/captcha';
+import { FakeCaptcha } from '@/platform/captchaFake';
+import { HomeData } from '@/view/home/model/HomeData';
 import { AuthenticationBloc } from './bloc/user/AuthenticationBloc';
 import { OrvaneApp } from './OrvaneApp';
 

@@ -3,34 +3,34 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Platform } from 'react-native';
 
-import { DictionaryList } from '../app/bloc/dictionnary/model/DictionaryList';
-import { DictionaryUser } from '../app/bloc/dictionnary/model/DictionaryUser';
-import { UserDetail } from '../app/bloc/user/model/UserDetail';
-import { UserInfo } from '../app/bloc/user/model/UserInfo';
-import { OrvaneToast } from '../utils/OrvaneToast';
-import { BannerDetail } from '../view/active/model/BannerDetail';
-import { UserInviteData } from '../view/active/model/UserInviteData';
-import { CollectionInfo } from '../view/collection/model/CollectionInfo';
-import { Collector } from '../view/collection/model/Collector';
-import { SingleCollection } from '../view/collection/model/SingleCollection';
-import { SingleCollectionItem } from '../view/collection/model/SingleCollectionItem';
-import { VoucherList } from '../view/collection/model/VoucherList';
-import { CreatorItem } from '../view/create/model/CreatorItem';
-import { HomeData } from '../view/home/model/HomeData';
-import { HomePageData } from '../view/home/model/HomePageData';
-import { Collections } from '../view/list/model/Collections';
-import { TradeList } from '../view/list/model/TradeList';
-import { DealHistory } from '../view/me/model/DealHistory';
-import { MeAccount } from '../view/me/model/MeAccount';
-import { MeHelp } from '../view/me/model/MeHelp';
-import { TalkList } from '../view/me/model/TalkList';
-import { UserWithdraw } from '../view/me/model/UserWithdraw';
-import { NotifyList } from '../view/notify/model/NotifyList';
-import { SeriesInfo } from '../view/series/model/SeriesInfo';
-import { SeriesList } from '../view/series/model/SeriesList';
-import { UpdateVersion } from '../view/upgrade/model/UpdateVersion';
-import { UserList } from '../view/user/model/UserList';
-import { UserSeries } from '../view/user/model/UserSeries';
+import { DictionaryList } from '@/app/bloc/dictionnary/model/DictionaryList';
+import { DictionaryUser } from '@/app/bloc/dictionnary/model/DictionaryUser';
+import { UserDetail } from '@/app/bloc/user/model/UserDetail';
+import { UserInfo } from '@/app/bloc/user/model/UserInfo';
+import { OrvaneToast } from '@/utils/OrvaneToast';
+import { BannerDetail } from '@/view/active/model/BannerDetail';
+import { UserInviteData } from '@/view/active/model/UserInviteData';
+import { CollectionInfo } from '@/view/collection/model/CollectionInfo';
+import { Collector } from '@/view/collection/model/Collector';
+import { SingleCollection } from '@/view/collection/model/SingleCollection';
+import { SingleCollectionItem } from '@/view/collection/model/SingleCollectionItem';
+import { VoucherList } from '@/view/collection/model/VoucherList';
+import { CreatorItem } from '@/view/create/model/CreatorItem';
+import { HomeData } from '@/view/home/model/HomeData';
+import { HomePageData } from '@/view/home/model/HomePageData';
+import { Collections } from '@/view/list/model/Collections';
+import { TradeList } from '@/view/list/model/TradeList';
+import { DealHistory } from '@/view/me/model/DealHistory';
+import { MeAccount } from '@/view/me/model/MeAccount';
+import { MeHelp } from '@/view/me/model/MeHelp';
+import { TalkList } from '@/view/me/model/TalkList';
+import { UserWithdraw } from '@/view/me/model/UserWithdraw';
+import { NotifyList } from '@/view/notify/model/NotifyList';
+import { SeriesInfo } from '@/view/series/model/SeriesInfo';
+import { SeriesList } from '@/view/series/model/SeriesList';
+import { UpdateVersion } from '@/view/upgrade/model/UpdateVersion';
+import { UserList } from '@/view/user/model/UserList';
+import { UserSeries } from '@/view/user/model/UserSeries';
 import { ApiRepository, baseOptions, versionNumberOf } from './ApiRepository';
 import type { ModelType } from './EntityFactory';
 import { stringifyJson } from './json';
@@ -38,8 +38,8 @@ import type { Params } from './TovikHttp';
 
 // The base address and the fallback build number are build settings; the test points them here.
 const mockSettings = { apiBaseUrl: '', webBuildNumber: '1' };
-jest.mock('../platform/buildSettings', () => {
-  const actual = jest.requireActual('../platform/buildSettings');
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings');
   return {
     BuildSettings: new Proxy(actual.BuildSettings, {
       get: (target, key: string) =>

@@ -2,7 +2,7 @@
 // and forces a new sign-in when the server rejects the token (envelope status 400).
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { UmengUtils } from '../utils/UmengUtils';
+import { UmengUtils } from '@/utils/UmengUtils';
 import { isFormMap } from './formBody';
 import type { Params } from './encodeParams';
 import { isJsonNumber, isJsonObject, type JsonValue } from './json';

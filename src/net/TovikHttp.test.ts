@@ -2,8 +2,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { analytics } from '../platform/analytics';
-import { OrvaneToast } from '../utils/OrvaneToast';
+import { analytics } from '@/platform/analytics';
+import { OrvaneToast } from '@/utils/OrvaneToast';
 import { EntityFactory, ModelReadError, RAW } from './EntityFactory';
 import { stringifyJson, type JsonObject, type JsonValue } from './json';
 import { pause } from './pause';

@@ -8,7 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { OrvaneToast } from '../utils/OrvaneToast';
+import { OrvaneToast } from '@/utils/OrvaneToast';
 import { encodeParams, type Params } from './encodeParams';
 import { ModelReadError, RAW, type ResultOf, type ResultType } from './EntityFactory';
 import { isFormMap } from './formBody';

@@ -1,7 +1,7 @@
-import { documentsDirectory } from '../platform/documentsDirectory';
+import { documentsDirectory } from '@/platform/documentsDirectory';
 import { FilePath } from './FilePath';
 
-jest.mock('../platform/documentsDirectory', () => ({ documentsDirectory: jest.fn() }));
+jest.mock('@/platform/documentsDirectory', () => ({ documentsDirectory: jest.fn() }));
 
 it.each(['file:///data/user/0/app/files/', 'file:///data/user/0/app/files'])(
   'puts exactly one "/" before the installer name (%s)',

@@ -1,4 +1,4 @@
-import { documentsDirectory } from '../platform/documentsDirectory';
+import { documentsDirectory } from '@/platform/documentsDirectory';
 
 export const FilePath = {
   /** Where the downloaded installer is written: exactly one "/" before the file name. */

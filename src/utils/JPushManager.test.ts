@@ -1,5 +1,5 @@
-import { push } from '../platform/push';
-import { BuildSettings } from '../platform/buildSettings';
+import { push } from '@/platform/push';
+import { BuildSettings } from '@/platform/buildSettings';
 import { JPushManager, JPushModel } from './JPushManager';
 
 beforeEach(() => push.clear());

@@ -1,6 +1,6 @@
 // Push set-up and the handlers; the service is reached through the push layer.
-import { BuildSettings } from '../platform/buildSettings';
-import { push, type PushMessage } from '../platform/push';
+import { BuildSettings } from '@/platform/buildSettings';
+import { push, type PushMessage } from '@/platform/push';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,5 +1,5 @@
-import { analytics } from '../platform/analytics';
-import { BuildSettings } from '../platform/buildSettings';
+import { analytics } from '@/platform/analytics';
+import { BuildSettings } from '@/platform/buildSettings';
 import { UmengUtils } from './UmengUtils';
 
 it('starts analytics with both keys and channel "Umeng", then collects pages by hand', () => {

@@ -1,6 +1,6 @@
 // Analytics set-up and the calls screens make; the service is reached through the analytics layer.
-import { analytics } from '../platform/analytics';
-import { BuildSettings } from '../platform/buildSettings';
+import { analytics } from '@/platform/analytics';
+import { BuildSettings } from '@/platform/buildSettings';
 
 export const UmengUtils = {
   /** Starts the service with both application keys, then records only the pages screens report. */

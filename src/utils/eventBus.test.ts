@@ -1,4 +1,4 @@
-import { SortTypeDetailList } from '../app/bloc/dictionnary/model/SortTypeDetailList';
+import { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDetailList';
 import { eventBus } from './eventBus';
 import { AddAcount, GoHomePage, HotCollectionSearch, HotUserSearch } from './events';
 

@@ -1,5 +1,5 @@
 // The events of the app-wide bus. The filter events carry the option chosen in a filter sheet.
-import type { SortTypeDetailList } from '../app/bloc/dictionnary/model/SortTypeDetailList';
+import type { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDetailList';
 
 /** Selects the home page of the main frame. */
 export class GoHomePage {}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { usePlayers, type AppAudioPlayer, type AudioPlayerState } from '../platform/players';
+import { usePlayers, type AppAudioPlayer, type AudioPlayerState } from '@/platform/players';
 import { NetworkImage } from './NetworkImage';
 import { VideoCaver } from './VideoCaver';
 

@@ -24,7 +24,7 @@ export function BaseView({ child, bottom, title, actions }: BaseViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <ImageBackground
-      source={require('../../assets/image/login-bg.png')}
+      source={require('@assets/image/login-bg.png')}
       resizeMode="cover"
       style={[styles.page, styles.sides]}
     >

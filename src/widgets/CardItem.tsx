@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppStyle } from '../style/AppStyle';
+import { AppStyle } from '@/style/AppStyle';
 
 export interface CardItemProps {
   image: ReactNode;

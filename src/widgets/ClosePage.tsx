@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { popPage, useViewContext } from '../platform/navigation';
+import { popPage, useViewContext } from '@/platform/navigation';
 
 export type ClosePageProps = {
   /** Closes in its own way (a sheet with a closing animation); by default pops its screen. */
@@ -18,7 +18,7 @@ export function ClosePage({ onPress, testID = 'close-page' }: ClosePageProps = {
       onPress={onPress ?? (() => popPage(context))}
     >
       <Image
-        source={require('../../assets/image/page_close.png')}
+        source={require('@assets/image/page_close.png')}
         style={styles.icon}
         resizeMode="contain"
       />

@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../style/AppTheme';
+import { AppTheme } from '@/style/AppTheme';
 
 export interface DDBottomNavigationBarItem {
   /** Shown as given: neither resized nor tinted. */

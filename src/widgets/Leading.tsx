@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { popPage, useViewContext } from '../platform/navigation';
+import { popPage, useViewContext } from '@/platform/navigation';
 
 /** The back icon: closes the topmost page or dialog. */
 export function Leading() {
@@ -12,7 +12,7 @@ export function Leading() {
       hitSlop={8}
       onPress={() => popPage(context)}
     >
-      <Image source={require('../../assets/image/icon_back.png')} style={styles.icon} />
+      <Image source={require('@assets/image/icon_back.png')} style={styles.icon} />
     </Pressable>
   );
 }

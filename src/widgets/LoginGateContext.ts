@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ViewContext } from '../platform/navigation';
+import type { ViewContext } from '@/platform/navigation';
 
 /** What the gated presses need of the sign-in holder; the root view provides it. */
 export interface LoginGate {

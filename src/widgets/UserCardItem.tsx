@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useViewContext } from '../platform/navigation';
-import { AppStyle } from '../style/AppStyle';
+import { useViewContext } from '@/platform/navigation';
+import { AppStyle } from '@/style/AppStyle';
 import { CircleImage } from './CircleImage';
 import { openUserProfile } from './openUserProfile';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiRepository } from '../net/ApiRepository';
-import { RepositoryProvider } from '../platform/bloc';
-import { BuildSettings } from '../platform/buildSettings';
-import { setCaptchaService } from '../platform/captcha';
-import { FakeCaptcha } from '../platform/captchaFake';
-import { OrvaneToast } from '../utils/OrvaneToast';
+import { ApiRepository } from '@/net/ApiRepository';
+import { RepositoryProvider } from '@/platform/bloc';
+import { BuildSettings } from '@/platform/buildSettings';
+import { setCaptchaService } from '@/platform/captcha';
+import { FakeCaptcha } from '@/platform/captchaFake';
+import { OrvaneToast } from '@/utils/OrvaneToast';
 import { UserCodeBtn } from './UserCodeBtn';
 
 let captcha: FakeCaptcha;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiRepository } from '../net/ApiRepository';
-import { useRepository } from '../platform/bloc';
-import { BuildSettings } from '../platform/buildSettings';
-import { captchaService, messageOf, validateOf } from '../platform/captcha';
-import { OrvaneToast } from '../utils/OrvaneToast';
+import { ApiRepository } from '@/net/ApiRepository';
+import { useRepository } from '@/platform/bloc';
+import { BuildSettings } from '@/platform/buildSettings';
+import { captchaService, messageOf, validateOf } from '@/platform/captcha';
+import { OrvaneToast } from '@/utils/OrvaneToast';
 import { SubmitBtn } from './SubmitBtn';
 import { TickerView, type TickerViewState } from './ticker/TickerView';
 

@@ -27,7 +27,7 @@ export function UserIcon({
       {authened === true && (
         <Image
           testID="user-icon-badge"
-          source={require('../../assets/image/authentication.png')}
+          source={require('@assets/image/authentication.png')}
           style={{ width: fontSize + 4, height: fontSize + 4, marginLeft: 2 }}
           resizeMode="cover"
         />

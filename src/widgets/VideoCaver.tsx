@@ -8,7 +8,7 @@ export function VideoCaver() {
   return (
     <View style={styles.fill} pointerEvents="none" testID="video-caver">
       <Image
-        source={require('../../assets/image/video_pause.png')}
+        source={require('@assets/image/video_pause.png')}
         style={styles.mark}
         resizeMode="contain"
       />

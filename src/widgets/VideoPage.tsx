@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { usePlayers, type AppVideoPlayer } from '../platform/players';
+import { usePlayers, type AppVideoPlayer } from '@/platform/players';
 import { VideoCaver } from './VideoCaver';
 
 export interface VideoPageProps {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useViewContext, type ViewContext } from '../platform/navigation';
+import { useViewContext, type ViewContext } from '@/platform/navigation';
 
 export interface XXExpansionPanel {
   headerBuilder: (context: ViewContext, isExpanded: boolean) => ReactNode;

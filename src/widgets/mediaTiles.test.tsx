@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
-import { PlayersContext } from '../platform/players';
-import { FakePlayers, type FakeAudioPlayer } from '../platform/playersFake';
+import { PlayersContext } from '@/platform/players';
+import { FakePlayers, type FakeAudioPlayer } from '@/platform/playersFake';
 import { AudioPage } from './AudioPage';
 import { VideoPage } from './VideoPage';
 

@@ -1,4 +1,4 @@
-import type { ViewContext } from '../platform/navigation';
+import type { ViewContext } from '@/platform/navigation';
 
 /**
  * Opens a user's profile page. The hook point for the profile screen: until it exists this does

@@ -1,5 +1,5 @@
 import { useCallback, useContext } from 'react';
-import { useViewContext } from '../platform/navigation';
+import { useViewContext } from '@/platform/navigation';
 import { LoginGateContext } from './LoginGateContext';
 
 /**

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../utils/formatNumber';
+import { formatNumber } from '@/utils/formatNumber';
 
 /**
  * A reply member that may be any JSON number. It keeps whether the server wrote an integer

@@ -1,6 +1,6 @@
 // The shape of every paged reply: the page held (from 1), the number of pages, the number of
 // items over all pages, and this page's items. A missing or null "rows" leaves `rows` absent.
-import type { JsonObject } from '../json';
+import type { JsonObject } from '@/net/json';
 import { int, list, type ObjectReader } from './readers';
 import { writeInt, writeList } from './writers';
 

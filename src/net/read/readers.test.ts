@@ -1,5 +1,5 @@
-import { ModelReadError } from '../EntityFactory';
-import { isJsonObject, parseJson, type JsonObject } from '../json';
+import { ModelReadError } from '@/net/EntityFactory';
+import { isJsonObject, parseJson, type JsonObject } from '@/net/json';
 import { Num } from './Num';
 import { array, bool, dbl, int, items, list, num, obj, required, str } from './readers';
 

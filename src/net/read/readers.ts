@@ -1,8 +1,8 @@
 // The one place that applies the reply reading rules. Every member is read by the kind its model
 // gives it; no reader converts between JSON types. A missing or null member reads as undefined; a
 // member of another JSON type throws ModelReadError, so the whole reply fails to convert.
-import { ModelReadError } from '../EntityFactory';
-import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue } from '../json';
+import { ModelReadError } from '@/net/EntityFactory';
+import { isJsonNumber, isJsonObject, type JsonObject, type JsonValue } from '@/net/json';
 import { Num } from './Num';
 
 /** Reads one member of a JSON object; undefined when the member is missing or null. */

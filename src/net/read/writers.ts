@@ -1,7 +1,7 @@
 // Writing a model back: absent fields as null, numbers as JSON number literals in the form they
 // were received (a decimal keeps its ".0"), so a read-then-written reply keeps its number kinds.
-import { formatDouble } from '../../utils/formatNumber';
-import { JsonNumber, type JsonObject, type JsonValue } from '../json';
+import { formatDouble } from '@/utils/formatNumber';
+import { JsonNumber, type JsonObject, type JsonValue } from '@/net/json';
 import type { Num } from './Num';
 
 export function writeInt(value: number | undefined): JsonValue {

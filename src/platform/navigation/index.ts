@@ -22,3 +22,4 @@ export {
   type ScreenContext,
   type ViewContext,
 } from './ViewContext';
+export { lazyRoute, setLazyRouteFailureReporter } from './lazyRoute';

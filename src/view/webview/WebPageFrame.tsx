@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { popPage, useViewContext } from '../../platform/navigation';
+import { popPage, useViewContext } from '@/platform/navigation';
 
 // The web pages have their own theme with black as the primary colour: a black app bar whose
 // title and back control are white.
@@ -25,7 +25,7 @@ export function WebPageFrame({ title, child }: { title?: string; child: ReactNod
             onPress={() => popPage(context)}
             style={styles.back}
           >
-            <Image source={require('../../../assets/image/icon_back.png')} style={styles.icon} />
+            <Image source={require('@assets/image/icon_back.png')} style={styles.icon} />
           </Pressable>
           {title !== undefined && (
             <Text style={styles.title} numberOfLines={1}>

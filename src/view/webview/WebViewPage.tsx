@@ -1,5 +1,5 @@
-import { pushPage, type ViewContext } from '../../platform/navigation';
-import { AppWebView } from '../../platform/WebView';
+import { pushPage, type ViewContext } from '@/platform/navigation';
+import { AppWebView } from '@/platform/WebView';
 import { WebPageFrame } from './WebPageFrame';
 
 /** Shows an HTML document made by the server (the bank-card signing page of a recharge). */

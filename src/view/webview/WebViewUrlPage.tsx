@@ -1,5 +1,5 @@
-import { pushPage, type ViewContext } from '../../platform/navigation';
-import { AppWebView } from '../../platform/WebView';
+import { pushPage, type ViewContext } from '@/platform/navigation';
+import { AppWebView } from '@/platform/WebView';
 import { WebPageFrame } from './WebPageFrame';
 
 /** Only web addresses load; any other scheme (javascript:, file:, intent:...) shows an empty page. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator, navigatorKey } from '../../platform/navigation';
+import { AppNavigator, navigatorKey } from '@/platform/navigation';
 import { WebViewPage } from './WebViewPage';
 import { WebViewUrlPage } from './WebViewUrlPage';
 

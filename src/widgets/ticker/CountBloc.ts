@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../platform/bloc';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import { CountEvent, TickerCompleteEvent, TickerStarted, _TickerTicked } from './CountEvent';
 import { TickerComplete, TickerInitial, TickerState, TickerTickSuccess } from './TickerState';
 

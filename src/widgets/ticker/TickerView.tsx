@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 
-import { useBlocState } from '../../platform/bloc';
+import { useBlocState } from '@/platform/bloc';
 import { CountBloc } from './CountBloc';
 import { TickerStarted } from './CountEvent';
 import { TickerComplete, TickerTickSuccess } from './TickerState';

@@ -1,5 +1,5 @@
-import type { ApiRepository } from '../../../net/ApiRepository';
-import { parseJson, type JsonValue } from '../../../net/json';
+import type { ApiRepository } from '@/net/ApiRepository';
+import { parseJson, type JsonValue } from '@/net/json';
 import { DictionaryBloc } from './DictionaryBloc';
 import { DictionaryInitEvent } from './DictionaryEvent';
 import { DictionaryState } from './DictionaryState';

@@ -1,6 +1,6 @@
 // The filter dictionary, loaded once per main frame and read by the filter sheets.
-import type { ApiRepository } from '../../../net/ApiRepository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
+import type { ApiRepository } from '@/net/ApiRepository';
+import { Bloc, type Emitter } from '@/platform/bloc';
 import { DictionaryInitEvent, type DictionaryEvent } from './DictionaryEvent';
 import { DictionaryState } from './DictionaryState';
 import type { SortTypeList } from './model/DictionaryList';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../platform/bloc';
+import { Equatable } from '@/platform/bloc';
 import type { SortTypeList } from './model/DictionaryList';
 
 /** The option groups of each catalog; every list is empty until a load succeeds. */

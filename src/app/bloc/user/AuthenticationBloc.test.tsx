@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type { ApiRepository } from '../../../net/ApiRepository';
+import type { ApiRepository } from '@/net/ApiRepository';
 import {
   AppNavigator,
   navigatorKey,
@@ -10,11 +10,11 @@ import {
   removeAllAndPush,
   useViewContext,
   type ViewContext,
-} from '../../../platform/navigation';
-import { push } from '../../../platform/push';
-import { CredentialStore, KeyValueStore } from '../../../platform/storage';
-import { eventBus } from '../../../utils/eventBus';
-import { GoHomePage } from '../../../utils/events';
+} from '@/platform/navigation';
+import { push } from '@/platform/push';
+import { CredentialStore, KeyValueStore } from '@/platform/storage';
+import { eventBus } from '@/utils/eventBus';
+import { GoHomePage } from '@/utils/events';
 import { AuthenticationBloc, type LoginOpener } from './AuthenticationBloc';
 import {
   InitAuditEvent,

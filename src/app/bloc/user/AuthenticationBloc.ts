@@ -2,14 +2,14 @@
 // passes first. Views are out of reach here, so the root view hands in how the sign-in page opens.
 import { Platform } from 'react-native';
 
-import type { ApiRepository } from '../../../net/ApiRepository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { popPage, resetTo, type ViewContext } from '../../../platform/navigation';
-import { CredentialStore, KeyValueStore } from '../../../platform/storage';
-import { eventBus } from '../../../utils/eventBus';
-import { GoHomePage } from '../../../utils/events';
-import { JPushManager } from '../../../utils/JPushManager';
-import type { LoginGate } from '../../../widgets/LoginGateContext';
+import type { ApiRepository } from '@/net/ApiRepository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { popPage, resetTo, type ViewContext } from '@/platform/navigation';
+import { CredentialStore, KeyValueStore } from '@/platform/storage';
+import { eventBus } from '@/utils/eventBus';
+import { GoHomePage } from '@/utils/events';
+import { JPushManager } from '@/utils/JPushManager';
+import type { LoginGate } from '@/widgets/LoginGateContext';
 import {
   AuthenticationEvent,
   InitAuditEvent,

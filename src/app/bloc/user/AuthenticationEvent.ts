@@ -1,5 +1,5 @@
-import { Equatable } from '../../../platform/bloc';
-import type { ViewContext } from '../../../platform/navigation';
+import { Equatable } from '@/platform/bloc';
+import type { ViewContext } from '@/platform/navigation';
 
 // Each event compares by the fields that identify it; the others take no part.
 export abstract class AuthenticationEvent extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../platform/bloc';
+import { Equatable } from '@/platform/bloc';
 import type { UserDetail } from './model/UserDetail';
 
 /** Who is signed in. A user counts as signed in exactly when `meId` is present. */

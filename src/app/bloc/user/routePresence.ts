@@ -1,4 +1,4 @@
-import { isScreenContext, navigatorKey, type ViewContext } from '../../../platform/navigation';
+import { isScreenContext, navigatorKey, type ViewContext } from '@/platform/navigation';
 
 /**
  * Where a screen's own route stands: `first` when it is the bottom page (nothing to go back to),

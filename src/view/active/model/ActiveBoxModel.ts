@@ -1,5 +1,5 @@
-import { type ModelFields, Num, bool, list, num, required, str } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Num, bool, list, num, required, str } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 export class ActiveBoxModelItem {
   readonly userId!: string;

@@ -1,5 +1,5 @@
-import { type ModelFields, int, list, required, str } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, int, list, required, str } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One action button of a banner page.
 export class BannerBtn {

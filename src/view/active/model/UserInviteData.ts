@@ -1,5 +1,5 @@
-import { type ModelFields, Paged, readPaged, str, writePaged } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Paged, readPaged, str, writePaged } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One invited user of a banner's campaign.
 export class UserInvitedItem {

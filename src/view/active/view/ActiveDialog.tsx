@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, type ViewContext } from '../../../platform/navigation';
-import { ClosePage } from '../../../widgets/ClosePage';
-import { DialogPage } from '../../../widgets/DialogPage';
+import { pushPage, type ViewContext } from '@/platform/navigation';
+import { ClosePage } from '@/widgets/ClosePage';
+import { DialogPage } from '@/widgets/DialogPage';
 
 /** The gift blind-box dialog shown after a sign-in that received a gift. */
 export function ActiveDialog() {

@@ -1,5 +1,5 @@
-import { type ModelFields, Num, int, num, str } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Num, int, num, str } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One voucher of the signed-in user.
 export class BoxResultModel {

@@ -8,8 +8,8 @@ import {
   str,
   writeInt,
   writeNum,
-} from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+} from '@/net/read';
+import { type JsonObject } from '@/net/json';
 import { CollectionUserInfo } from './CollectionUserInfo';
 import { SingleCollectionItem } from './SingleCollectionItem';
 

@@ -1,5 +1,5 @@
-import { type ModelFields, bool, str } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, bool, str } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // A user block (holder or creator) of a collection.
 export class CollectionUserInfo {

@@ -1,5 +1,5 @@
-import { type ModelFields, Paged, bool, readPaged, str, writePaged } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Paged, bool, readPaged, str, writePaged } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One owner of a collection.
 export class CollectorItem {

@@ -1,5 +1,5 @@
-import { Paged, readPaged, writePaged } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { Paged, readPaged, writePaged } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 import { SingleCollectionItem } from './SingleCollectionItem';
 
 export class SingleCollection extends Paged<SingleCollectionItem> {

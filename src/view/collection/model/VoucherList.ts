@@ -1,5 +1,5 @@
-import { items } from '../../../net/read';
-import { type JsonValue } from '../../../net/json';
+import { items } from '@/net/read';
+import { type JsonValue } from '@/net/json';
 import { BoxResultModel } from './BoxResultModel';
 
 // The signed-in user's vouchers, in the reply's order.

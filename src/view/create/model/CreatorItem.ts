@@ -1,5 +1,5 @@
-import { type ModelFields, int, list, str, writeInt, writeList } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, int, list, str, writeInt, writeList } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 export class CreatorBannerList {
   readonly bannerPicture?: string;

@@ -1,5 +1,5 @@
-import { type ModelFields, bool, int, list, required, str, writeList } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, bool, int, list, required, str, writeList } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 import { HomeSeriesList } from './HomeSeriesList';
 
 export class ActivityList {

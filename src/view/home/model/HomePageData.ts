@@ -1,5 +1,5 @@
-import { Paged, readPaged, writePaged } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { Paged, readPaged, writePaged } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 import { HomeSeriesList } from './HomeSeriesList';
 
 export class HomePageData extends Paged<HomeSeriesList> {

@@ -1,5 +1,5 @@
-import { type ModelFields, bool, required, str } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, bool, required, str } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // A series card of the home feed.
 export class HomeSeriesList {

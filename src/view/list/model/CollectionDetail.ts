@@ -1,5 +1,5 @@
-import { type ModelFields, Num, bool, int, num, str, writeInt, writeNum } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Num, bool, int, num, str, writeInt, writeNum } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One collection's card in grids and lists.
 export class CollectionDetail {

@@ -1,5 +1,5 @@
-import { type ModelFields, Num, int, num, str, writeInt, writeNum } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Num, int, num, str, writeInt, writeNum } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One change of hands of a copy; `price` is absent for a gift.
 export class Trade {

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthenticationBloc } from '../../../app/bloc/user/AuthenticationBloc';
-import { UpdateUserEvent } from '../../../app/bloc/user/AuthenticationEvent';
-import { UserInfo } from '../../../app/bloc/user/model/UserInfo';
-import type { ApiRepository } from '../../../net/ApiRepository';
-import type { ScreenContext } from '../../../platform/navigation';
-import { push } from '../../../platform/push';
-import { CredentialStore, KeyValueStore } from '../../../platform/storage';
-import { OrvaneToast } from '../../../utils/OrvaneToast';
-import { CodeItem } from '../../../widgets/country/models/CodeItem';
-import { ActiveDialog } from '../../active/view/ActiveDialog';
+import type { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
+import { UpdateUserEvent } from '@/app/bloc/user/AuthenticationEvent';
+import { UserInfo } from '@/app/bloc/user/model/UserInfo';
+import type { ApiRepository } from '@/net/ApiRepository';
+import type { ScreenContext } from '@/platform/navigation';
+import { push } from '@/platform/push';
+import { CredentialStore, KeyValueStore } from '@/platform/storage';
+import { OrvaneToast } from '@/utils/OrvaneToast';
+import { CodeItem } from '@/widgets/country/models/CodeItem';
+import { ActiveDialog } from '@/view/active/view/ActiveDialog';
 import { LoginBloc } from './LoginBloc';
 import {
   LoginCheckEvent,
@@ -20,7 +20,7 @@ import {
 } from './LoginEvent';
 import { FormStatus, LoginState } from './LoginState';
 
-jest.mock('../../active/view/ActiveDialog', () => ({
+jest.mock('@/view/active/view/ActiveDialog', () => ({
   ActiveDialog: { route: jest.fn(async () => undefined) },
 }));
 

@@ -4,15 +4,15 @@ import {
   AuthenticationBloc,
   ME_ID_KEY,
   TOKEN_KEY,
-} from '../../../app/bloc/user/AuthenticationBloc';
-import { UpdateUserEvent } from '../../../app/bloc/user/AuthenticationEvent';
-import { routePresence } from '../../../app/bloc/user/routePresence';
-import type { ApiRepository } from '../../../net/ApiRepository';
-import { Bloc, type Emitter } from '../../../platform/bloc';
-import { CredentialStore, KeyValueStore } from '../../../platform/storage';
-import { JPushManager } from '../../../utils/JPushManager';
-import { OrvaneToast } from '../../../utils/OrvaneToast';
-import { ActiveDialog } from '../../active/view/ActiveDialog';
+} from '@/app/bloc/user/AuthenticationBloc';
+import { UpdateUserEvent } from '@/app/bloc/user/AuthenticationEvent';
+import { routePresence } from '@/app/bloc/user/routePresence';
+import type { ApiRepository } from '@/net/ApiRepository';
+import { Bloc, type Emitter } from '@/platform/bloc';
+import { CredentialStore, KeyValueStore } from '@/platform/storage';
+import { JPushManager } from '@/utils/JPushManager';
+import { OrvaneToast } from '@/utils/OrvaneToast';
+import { ActiveDialog } from '@/view/active/view/ActiveDialog';
 import {
   LoginCheckEvent,
   LoginCodeEvent,

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../platform/bloc';
-import type { ViewContext } from '../../../platform/navigation';
-import type { CodeItem } from '../../../widgets/country/models/CodeItem';
+import { Equatable } from '@/platform/bloc';
+import type { ViewContext } from '@/platform/navigation';
+import type { CodeItem } from '@/widgets/country/models/CodeItem';
 
 export abstract class LoginEvent extends Equatable {
   props(): readonly unknown[] {

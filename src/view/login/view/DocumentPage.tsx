@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Leading } from '../../../widgets/Leading';
+import { Leading } from '@/widgets/Leading';
 
 /** A titled page of plain text: the user agreement and the privacy policy. */
 export function DocumentPage({ title, text }: { title: string; text: string }) {
@@ -18,7 +18,7 @@ export function DocumentPage({ title, text }: { title: string; text: string }) {
         </View>
       </View>
       <ImageBackground
-        source={require('../../../../assets/image/login-bg.png')}
+        source={require('@assets/image/login-bg.png')}
         resizeMode="cover"
         style={styles.page}
       >

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useViewContext } from '../../../platform/navigation';
-import { LoginBloc } from '../bloc/LoginBloc';
-import { LoginSubmitEvent } from '../bloc/LoginEvent';
-import { FormStatus } from '../bloc/LoginState';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useViewContext } from '@/platform/navigation';
+import { LoginBloc } from '@/view/login/bloc/LoginBloc';
+import { LoginSubmitEvent } from '@/view/login/bloc/LoginEvent';
+import { FormStatus } from '@/view/login/bloc/LoginState';
 
 /** Green and active once the form passes; it does not look at the agreement tick. */
 export function LoginBtn() {

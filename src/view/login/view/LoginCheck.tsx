@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useViewContext } from '../../../platform/navigation';
-import { AppStyle } from '../../../style/AppStyle';
-import { LoginBloc } from '../bloc/LoginBloc';
-import { LoginCheckEvent } from '../bloc/LoginEvent';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useViewContext } from '@/platform/navigation';
+import { AppStyle } from '@/style/AppStyle';
+import { LoginBloc } from '@/view/login/bloc/LoginBloc';
+import { LoginCheckEvent } from '@/view/login/bloc/LoginEvent';
 import { UserAgree } from './UserAgree';
 import { UserPrivacy } from './UserPrivacy';
 
-const checked = require('../../../../assets/image/checked.png');
-const unchecked = require('../../../../assets/image/uncheck.png');
+const checked = require('@assets/image/checked.png');
+const unchecked = require('@assets/image/uncheck.png');
 
 /** The agreement line: a tap ticks it, except on the two links, which open their pages. */
 export function LoginCheck() {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AuthenticationBloc } from '../../../app/bloc/user/AuthenticationBloc';
-import { ApiRepository } from '../../../net/ApiRepository';
-import { BlocProvider, RepositoryProvider } from '../../../platform/bloc';
-import { setCaptchaService } from '../../../platform/captcha';
-import { FakeCaptcha } from '../../../platform/captchaFake';
-import { OrvaneToast } from '../../../utils/OrvaneToast';
-import { LoginBloc } from '../bloc/LoginBloc';
+import type { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
+import { ApiRepository } from '@/net/ApiRepository';
+import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
+import { setCaptchaService } from '@/platform/captcha';
+import { FakeCaptcha } from '@/platform/captchaFake';
+import { OrvaneToast } from '@/utils/OrvaneToast';
+import { LoginBloc } from '@/view/login/bloc/LoginBloc';
 import { LoginPage } from './LoginPage';
 
 let toasts: jest.SpyInstance;

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '../../../platform/bloc';
-import { AppStyle } from '../../../style/AppStyle';
-import { AppInput } from '../../../widgets/AppInput';
-import { OrvaneCard } from '../../../widgets/OrvaneCard';
-import { LoginBloc } from '../bloc/LoginBloc';
-import { LoginCodeEvent } from '../bloc/LoginEvent';
+import { useBloc } from '@/platform/bloc';
+import { AppStyle } from '@/style/AppStyle';
+import { AppInput } from '@/widgets/AppInput';
+import { OrvaneCard } from '@/widgets/OrvaneCard';
+import { LoginBloc } from '@/view/login/bloc/LoginBloc';
+import { LoginCodeEvent } from '@/view/login/bloc/LoginEvent';
 import { LoginBtn } from './LoginBtn';
 import { LoginCheck } from './LoginCheck';
 import { LoginPhone } from './LoginPhone';
@@ -17,7 +17,7 @@ export function LoginPage() {
   return (
     <View style={styles.page}>
       <Image
-        source={require('../../../../assets/image/app_login_bg.png')}
+        source={require('@assets/image/app_login_bg.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="top center"

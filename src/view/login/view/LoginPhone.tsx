@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useViewContext } from '../../../platform/navigation';
-import { AppInput } from '../../../widgets/AppInput';
-import { CountryView } from '../../../widgets/country/view/CountryView';
-import { UserCodeBtn } from '../../../widgets/UserCodeBtn';
-import { LoginBloc } from '../bloc/LoginBloc';
-import { LoginCountryEvent, LoginPhoneEvent } from '../bloc/LoginEvent';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useViewContext } from '@/platform/navigation';
+import { AppInput } from '@/widgets/AppInput';
+import { CountryView } from '@/widgets/country/view/CountryView';
+import { UserCodeBtn } from '@/widgets/UserCodeBtn';
+import { LoginBloc } from '@/view/login/bloc/LoginBloc';
+import { LoginCountryEvent, LoginPhoneEvent } from '@/view/login/bloc/LoginEvent';
 
 /** The phone row: calling code (opens the region picker), number, and the code button. */
 export function LoginPhone() {

@@ -1,11 +1,11 @@
 import {
   AuthenticationBloc,
   type LoginOpenOptions,
-} from '../../../app/bloc/user/AuthenticationBloc';
-import { ApiRepository } from '../../../net/ApiRepository';
-import { BlocProvider, useBloc, useRepository } from '../../../platform/bloc';
-import { pushPage, removeAllAndPush, type ViewContext } from '../../../platform/navigation';
-import { LoginBloc } from '../bloc/LoginBloc';
+} from '@/app/bloc/user/AuthenticationBloc';
+import { ApiRepository } from '@/net/ApiRepository';
+import { BlocProvider, useBloc, useRepository } from '@/platform/bloc';
+import { pushPage, removeAllAndPush, type ViewContext } from '@/platform/navigation';
+import { LoginBloc } from '@/view/login/bloc/LoginBloc';
 import { LoginPage } from './LoginPage';
 
 /** Makes the sign-in holder around the page; it closes with the page. */

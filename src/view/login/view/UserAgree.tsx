@@ -1,4 +1,4 @@
-import { pushPage, type ViewContext } from '../../../platform/navigation';
+import { pushPage, type ViewContext } from '@/platform/navigation';
 import { agreementText } from './agreementText';
 import { DocumentPage } from './DocumentPage';
 

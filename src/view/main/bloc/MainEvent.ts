@@ -1,5 +1,5 @@
-import { Equatable } from '../../../platform/bloc';
-import type { ViewContext } from '../../../platform/navigation';
+import { Equatable } from '@/platform/bloc';
+import type { ViewContext } from '@/platform/navigation';
 
 export abstract class MainEvent extends Equatable {}
 

@@ -1,7 +1,7 @@
 // The main frame's page view is driven from its holder: the holder owns this controller and the
 // page view binds to it while it is shown.
 
-import type { PageController } from '../../../platform/pager';
+import type { PageController } from '@/platform/pager';
 
 export type PageTarget = PageController;
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../platform/bloc';
-import type { HomeData } from '../../home/model/HomeData';
+import { Equatable } from '@/platform/bloc';
+import type { HomeData } from '@/view/home/model/HomeData';
 
 export enum MainStatus {
   idle = 'idle',

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import type { ViewContext } from '../../../platform/navigation';
-import { DDBottomNavigationBar } from '../../../widgets/DDBottomNavigationBar';
-import { MainBarTabEvent } from '../bloc/MainEvent';
-import { MainBloc } from '../bloc/MainBloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import type { ViewContext } from '@/platform/navigation';
+import { DDBottomNavigationBar } from '@/widgets/DDBottomNavigationBar';
+import { MainBarTabEvent } from '@/view/main/bloc/MainEvent';
+import { MainBloc } from '@/view/main/bloc/MainBloc';
 
 const icons = {
-  home: require('../../../../assets/image/bar_home.png'),
-  search: require('../../../../assets/image/bar_search.png'),
-  notify: require('../../../../assets/image/bar_notify.png'),
-  me: require('../../../../assets/image/bar_me.png'),
+  home: require('@assets/image/bar_home.png'),
+  search: require('@assets/image/bar_search.png'),
+  notify: require('@assets/image/bar_notify.png'),
+  me: require('@assets/image/bar_me.png'),
 };
 
 export function PlusIcon({ size = 24, color = '#23262F' }: { size?: number; color?: string }) {

@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AuthenticationBloc } from '../../../app/bloc/user/AuthenticationBloc';
-import { DictionaryBloc } from '../../../app/bloc/dictionnary/DictionaryBloc';
-import { ApiRepository } from '../../../net/ApiRepository';
-import { BlocProvider, useBloc, useBlocState, useRepository } from '../../../platform/bloc';
-import { MainBloc } from '../bloc/MainBloc';
-import { MainInitEvent } from '../bloc/MainEvent';
-import { MainStatus } from '../bloc/MainState';
+import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
+import { DictionaryBloc } from '@/app/bloc/dictionnary/DictionaryBloc';
+import { ApiRepository } from '@/net/ApiRepository';
+import { BlocProvider, useBloc, useBlocState, useRepository } from '@/platform/bloc';
+import { MainBloc } from '@/view/main/bloc/MainBloc';
+import { MainInitEvent } from '@/view/main/bloc/MainEvent';
+import { MainStatus } from '@/view/main/bloc/MainState';
 import { MainView } from './MainView';
 
-const startPicture = require('../../../../assets/image/app_start.png');
+const startPicture = require('@assets/image/app_start.png');
 
 /** The first screen: makes the main frame's holder and starts it. */
 export function MainProvider() {

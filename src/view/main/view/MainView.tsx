@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AuthenticationBloc } from '../../../app/bloc/user/AuthenticationBloc';
-import { useBloc, useBlocState } from '../../../platform/bloc';
-import { useViewContext } from '../../../platform/navigation';
-import { PageView, type PageController } from '../../../platform/pager';
-import { KeepAliveWidget } from '../../../widgets/KeepAliveWidget';
-import { CreatorBaseView } from '../../create/view/CreatorBaseView';
-import { HomeProvider } from '../../home/view/HomeProvider';
-import { MeView } from '../../me/view/MeView';
-import { NotifyCationPage } from '../../notify/view/NotifyCationPage';
-import { SearchBaseView } from '../../search/view/SearchBaseView';
-import { MainBloc } from '../bloc/MainBloc';
-import { MainBarTabEvent } from '../bloc/MainEvent';
+import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useViewContext } from '@/platform/navigation';
+import { PageView, type PageController } from '@/platform/pager';
+import { KeepAliveWidget } from '@/widgets/KeepAliveWidget';
+import { CreatorBaseView } from '@/view/create/view/CreatorBaseView';
+import { HomeProvider } from '@/view/home/view/HomeProvider';
+import { MeView } from '@/view/me/view/MeView';
+import { NotifyCationPage } from '@/view/notify/view/NotifyCationPage';
+import { SearchBaseView } from '@/view/search/view/SearchBaseView';
+import { MainBloc } from '@/view/main/bloc/MainBloc';
+import { MainBarTabEvent } from '@/view/main/bloc/MainEvent';
 import { BuilderBottom, PlusIcon } from './BuilderBottom';
 import { FAB_SIZE, FloatingLocationMain } from './FloatingLocationMain';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStyle } from '../../../style/AppStyle';
+import { AppStyle } from '@/style/AppStyle';
 
 /** The plain page a tab shows until its feature's screen is built. */
 export function TabPlaceholder({ title, testID }: { title: string; testID: string }) {

@@ -1,5 +1,5 @@
-import { items } from '../../../net/read';
-import { type JsonValue } from '../../../net/json';
+import { items } from '@/net/read';
+import { type JsonValue } from '@/net/json';
 import { WithdrawItem } from './WithdrawItem';
 
 // One month of the wallet's history, in the reply's order.

@@ -1,5 +1,5 @@
-import { type ModelFields, Num, list, num } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Num, list, num } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 import { MeAccountItem } from './MeAccountItem';
 
 export class MeAccount {

@@ -1,5 +1,5 @@
-import { type ModelFields, int, str } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, int, str } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One bound payout account: `type` 0 Alipay, 1 a bank card.
 export class MeAccountItem {

@@ -1,5 +1,5 @@
-import { type ModelFields, Paged, int, readPaged, str, writePaged } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, Paged, int, readPaged, str, writePaged } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One help ticket.
 export class MeHelpItem {

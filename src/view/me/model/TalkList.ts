@@ -1,5 +1,5 @@
-import { type ModelFields, array, int, list, obj, str } from '../../../net/read';
-import { type JsonObject, type JsonValue } from '../../../net/json';
+import { type ModelFields, array, int, list, obj, str } from '@/net/read';
+import { type JsonObject, type JsonValue } from '@/net/json';
 
 // One message of a ticket; `isReply` 1 is from customer service.
 export class TalkItem {

@@ -9,8 +9,8 @@ import {
   writeInt,
   writeNum,
   writePaged,
-} from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+} from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One recharge or withdrawal record.
 export class UserWithdrawItem {

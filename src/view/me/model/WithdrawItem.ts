@@ -1,5 +1,5 @@
-import { type ModelFields, dbl, int, str, writeDouble, writeInt } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, dbl, int, str, writeDouble, writeInt } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One entry of the wallet's deal history.
 export class WithdrawItem {

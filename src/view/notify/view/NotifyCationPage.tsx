@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../../main/view/TabPlaceholder';
+import { TabPlaceholder } from '@/view/main/view/TabPlaceholder';
 
 /** A tab of the main frame; its screen comes with its own feature. */
 export function NotifyCationPage() {

@@ -10,8 +10,8 @@ import {
   writeDouble,
   writeInt,
   writeNum,
-} from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+} from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 export class SeriesInfo {
   readonly seriesId!: string;

@@ -1,5 +1,5 @@
-import { type ModelFields, int, str } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, int, str } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // The newest version the server offers; `isForced` 1 cannot be skipped.
 export class UpdateVersion {

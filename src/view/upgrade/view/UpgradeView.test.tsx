@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
 
-import { analytics } from '../../../platform/analytics';
-import { BuildSettings } from '../../../platform/buildSettings';
-import { DownloaderContext } from '../../../platform/download';
-import { FakeDownloader } from '../../../platform/downloadFake';
-import { openFile } from '../../../platform/fileOpener';
-import { AppNavigator, navigatorKey } from '../../../platform/navigation';
-import { openStorePage } from '../../../platform/storeOpener';
-import { FilePath } from '../../../utils/FilePath';
-import { UpdateVersion } from '../model/UpdateVersion';
+import { analytics } from '@/platform/analytics';
+import { BuildSettings } from '@/platform/buildSettings';
+import { DownloaderContext } from '@/platform/download';
+import { FakeDownloader } from '@/platform/downloadFake';
+import { openFile } from '@/platform/fileOpener';
+import { AppNavigator, navigatorKey } from '@/platform/navigation';
+import { openStorePage } from '@/platform/storeOpener';
+import { FilePath } from '@/utils/FilePath';
+import { UpdateVersion } from '@/view/upgrade/model/UpdateVersion';
 import { UpgradeView } from './UpgradeView';
 
-jest.mock('../../../platform/fileOpener', () => ({ openFile: jest.fn() }));
-jest.mock('../../../platform/storeOpener', () => ({ openStorePage: jest.fn() }));
+jest.mock('@/platform/fileOpener', () => ({ openFile: jest.fn() }));
+jest.mock('@/platform/storeOpener', () => ({ openStorePage: jest.fn() }));
 
 const APK = 'file:///docs/orvane.apk';
 const PACKAGE = 'https://cdn.example/orvane-12.apk';

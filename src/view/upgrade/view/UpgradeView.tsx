@@ -1,24 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BuildSettings } from '../../../platform/buildSettings';
-import { useDownloader } from '../../../platform/download';
-import { openFile } from '../../../platform/fileOpener';
+import { BuildSettings } from '@/platform/buildSettings';
+import { useDownloader } from '@/platform/download';
+import { openFile } from '@/platform/fileOpener';
 import {
   isScreenContext,
   popPage,
   pushPage,
   useViewContext,
   type ViewContext,
-} from '../../../platform/navigation';
-import { openStorePage } from '../../../platform/storeOpener';
-import { AppStyle } from '../../../style/AppStyle';
-import { FilePath } from '../../../utils/FilePath';
-import { UmengUtils } from '../../../utils/UmengUtils';
-import { ClosePage } from '../../../widgets/ClosePage';
-import { DialogPage } from '../../../widgets/DialogPage';
-import { SubmitBtn } from '../../../widgets/SubmitBtn';
-import type { UpdateVersion } from '../model/UpdateVersion';
+} from '@/platform/navigation';
+import { openStorePage } from '@/platform/storeOpener';
+import { AppStyle } from '@/style/AppStyle';
+import { FilePath } from '@/utils/FilePath';
+import { UmengUtils } from '@/utils/UmengUtils';
+import { ClosePage } from '@/widgets/ClosePage';
+import { DialogPage } from '@/widgets/DialogPage';
+import { SubmitBtn } from '@/widgets/SubmitBtn';
+import type { UpdateVersion } from '@/view/upgrade/model/UpdateVersion';
 
 const OPEN_DELAY_MS = 100;
 

@@ -1,5 +1,5 @@
-import { type ModelFields, bool, int, str, writeInt } from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+import { type ModelFields, bool, int, str, writeInt } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One user row of the user lists.
 export class UserInfoItem {

@@ -9,8 +9,8 @@ import {
   writeDouble,
   writeInt,
   writePaged,
-} from '../../../net/read';
-import { type JsonObject } from '../../../net/json';
+} from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // A series card in a user's series tab.
 export class UserSeriesItem {

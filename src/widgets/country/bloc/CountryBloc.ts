@@ -1,10 +1,10 @@
-import { Bloc } from '../../../platform/bloc';
-import { BottomCoordinator } from '../view/BottomCoordinator';
-import type { BottomScrollController } from '../view/BottomScrollController';
-import { ease } from '../view/BottomScrollController';
-import type { SheetController } from '../view/SheetController';
-import { CountryCode } from '../models/CountryCode';
-import { countryData } from '../models/countryData';
+import { Bloc } from '@/platform/bloc';
+import { BottomCoordinator } from '@/widgets/country/view/BottomCoordinator';
+import type { BottomScrollController } from '@/widgets/country/view/BottomScrollController';
+import { ease } from '@/widgets/country/view/BottomScrollController';
+import type { SheetController } from '@/widgets/country/view/SheetController';
+import { CountryCode } from '@/widgets/country/models/CountryCode';
+import { countryData } from '@/widgets/country/models/countryData';
 import { groupAtOffset, jumpOffset } from './countryGeometry';
 import {
   CountryFetchData,

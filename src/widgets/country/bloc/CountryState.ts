@@ -1,5 +1,5 @@
-import { Equatable } from '../../../platform/bloc';
-import type { CountryCode } from '../models/CountryCode';
+import { Equatable } from '@/platform/bloc';
+import type { CountryCode } from '@/widgets/country/models/CountryCode';
 import { groupEndOffsets } from './countryGeometry';
 
 export class CountryState extends Equatable {

@@ -1,4 +1,4 @@
-import { countryData } from '../models/countryData';
+import { countryData } from '@/widgets/country/models/countryData';
 import { groupAtOffset, groupEndOffsets, jumpOffset } from './countryGeometry';
 
 const sizes = countryData().map((g) => g.children.length);

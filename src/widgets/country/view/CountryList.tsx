@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { useBlocState } from '../../../platform/bloc';
-import type { CountryBloc } from '../bloc/CountryBloc';
-import { ROW_HEIGHT, TITLE_HEIGHT } from '../bloc/countryGeometry';
-import type { CodeItem } from '../models/CodeItem';
+import { useBlocState } from '@/platform/bloc';
+import type { CountryBloc } from '@/widgets/country/bloc/CountryBloc';
+import { ROW_HEIGHT, TITLE_HEIGHT } from '@/widgets/country/bloc/countryGeometry';
+import type { CodeItem } from '@/widgets/country/models/CodeItem';
 import { Alpha } from './Alpha';
 import { ALPHA_ITEM_HEIGHT, type SheetGestures } from './sheetGestures';
 

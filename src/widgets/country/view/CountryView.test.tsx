@@ -10,8 +10,8 @@ import {
   pushPage,
   useViewContext,
   type ViewContext,
-} from '../../../platform/navigation';
-import type { CodeItem } from '../models/CodeItem';
+} from '@/platform/navigation';
+import type { CodeItem } from '@/widgets/country/models/CodeItem';
 import { CountryView } from './CountryView';
 
 let signIn: ViewContext | undefined;

@@ -3,12 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc } from '../../../platform/bloc';
-import { pushPage, usePop, type ViewContext } from '../../../platform/navigation';
-import { ClosePage } from '../../ClosePage';
-import { CountryBloc } from '../bloc/CountryBloc';
-import { CountryFetchData } from '../bloc/CountryEvent';
-import type { CodeItem } from '../models/CodeItem';
+import { BlocProvider, useBloc } from '@/platform/bloc';
+import { pushPage, usePop, type ViewContext } from '@/platform/navigation';
+import { ClosePage } from '@/widgets/ClosePage';
+import { CountryBloc } from '@/widgets/country/bloc/CountryBloc';
+import { CountryFetchData } from '@/widgets/country/bloc/CountryEvent';
+import type { CodeItem } from '@/widgets/country/models/CodeItem';
 import { CountryList } from './CountryList';
 import { SheetCloser } from './SheetCloser';
 import { SheetController } from './SheetController';

@@ -1,7 +1,7 @@
 import { Gesture } from 'react-native-gesture-handler';
 
-import type { CountryBloc } from '../bloc/CountryBloc';
-import { CountryPointChange } from '../bloc/CountryEvent';
+import type { CountryBloc } from '@/widgets/country/bloc/CountryBloc';
+import { CountryPointChange } from '@/widgets/country/bloc/CountryEvent';
 import { AlphaTouch } from './AlphaTouch';
 
 export const ALPHA_ITEM_HEIGHT = 24;

@@ -1,5 +1,5 @@
-import { type ModelFields, items, list, str, writeList } from '../../../../net/read';
-import { type JsonObject, type JsonValue } from '../../../../net/json';
+import { type ModelFields, items, list, str, writeList } from '@/net/read';
+import { type JsonObject, type JsonValue } from '@/net/json';
 import { SortTypeDetailList } from './SortTypeDetailList';
 
 // One group of options: one panel of a filter sheet.

@@ -1,5 +1,5 @@
-import { type ModelFields, int, str, writeInt } from '../../../../net/read';
-import { type JsonObject } from '../../../../net/json';
+import { type ModelFields, int, str, writeInt } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // One filter option; as a filter its `type` and `userId` become the list request's parameters.
 export class SortTypeDetailList {

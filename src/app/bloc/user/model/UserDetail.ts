@@ -7,8 +7,8 @@ import {
   str,
   writeInt,
   writeNum,
-} from '../../../../net/read';
-import { type JsonObject } from '../../../../net/json';
+} from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // A user's detail: the signed-in user and any user's profile.
 export class UserDetail {

@@ -1,5 +1,5 @@
-import { type ModelFields, bool, int, str, writeInt } from '../../../../net/read';
-import { type JsonObject } from '../../../../net/json';
+import { type ModelFields, bool, int, str, writeInt } from '@/net/read';
+import { type JsonObject } from '@/net/json';
 
 // The sign-in reply; `received` means a gift waits to be opened.
 export class UserInfo {
