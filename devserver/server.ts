@@ -76,7 +76,7 @@ async function readUpload(req: FastifyRequest, pairs: [string, string | null][])
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
-  const webRoot = options.webRoot ?? join(__dirname, '..', 'dist');
+  const webRoot = options.webRoot ?? process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
   const settings: Settings = { smsCode: options.smsCode ?? DEFAULT_SMS_CODE };
   let world = createWorld();
   const faults = new Faults();

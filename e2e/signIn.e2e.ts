@@ -12,7 +12,8 @@ let page: Page;
 let errors: string[];
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
-const tab = (n: number) => page.getByLabel(`Tab ${n} of 5`);
+const TAB_LABELS = ['首页', '探索', '创作', '消息', '我的'];
+const tab = (n: number) => page.getByRole('tab', { name: TAB_LABELS[n - 1], exact: true });
 
 async function fault(body: object): Promise<void> {
   const reply = await fetch(`${server.url}/__faults`, {

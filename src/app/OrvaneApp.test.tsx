@@ -22,10 +22,11 @@ function start(getHomeSeries: () => Promise<HomeData | undefined>, meId?: string
   render(<OrvaneApp repository={repository} authBloc={new AuthenticationBloc(meId)} />);
 }
 
+const TAB_LABELS = ['首页', '探索', '创作', '消息', '我的'];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const selected = () =>
   [1, 2, 3, 4, 5].filter(
-    (n) => screen.getByLabelText(`Tab ${n} of 5`).props.accessibilityState?.selected,
+    (n) => screen.getByLabelText(TAB_LABELS[n - 1]).props.accessibilityState?.selected,
   );
 
 beforeEach(() => setCaptchaService(new FakeCaptcha()));
@@ -57,7 +58,7 @@ it('selects the creator page from the centre button', async () => {
 it('opens the sign-in page for the me tab, and backing out keeps the page', async () => {
   start(async () => home);
   await settle();
-  fireEvent.press(screen.getByLabelText('Tab 5 of 5'));
+  fireEvent.press(screen.getByLabelText('我的'));
   await settle();
   expect(screen.getByText('账号登录')).toBeOnTheScreen();
 
@@ -70,7 +71,7 @@ it('opens the sign-in page for the me tab, and backing out keeps the page', asyn
 it('lets a signed-in user through the gate at once', async () => {
   start(async () => home, 'u1');
   await settle();
-  fireEvent.press(screen.getByLabelText('Tab 4 of 5'));
+  fireEvent.press(screen.getByLabelText('消息'));
   await settle();
   expect(screen.queryByText('账号登录')).toBeNull();
   expect(selected()).toEqual([4]);

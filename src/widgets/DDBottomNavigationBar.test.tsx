@@ -8,7 +8,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const items = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ icon: <Text>{`icon ${i}`}</Text> }));
+  Array.from({ length: n }, (_, i) => ({
+    icon: <Text>{`icon ${i}`}</Text>,
+    label: `标签${i + 1}`,
+  }));
 const opacity = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const look = (i: number) => [opacity(`bottom-bar-icon-${i}`), opacity(`bottom-bar-dot-${i}`)];
@@ -59,8 +62,8 @@ describe('DDBottomNavigationBar', () => {
   it('calls onTap with the index, also for the selected item, and names each tab', () => {
     const onTap = jest.fn();
     render(bar(1, 5, onTap));
-    fireEvent.press(screen.getByLabelText('Tab 2 of 5'));
-    fireEvent.press(screen.getByLabelText('Tab 5 of 5'));
+    fireEvent.press(screen.getByLabelText('标签2'));
+    fireEvent.press(screen.getByLabelText('标签5'));
     expect(onTap.mock.calls).toEqual([[1], [4]]);
     // The bar never moves the selection itself.
     expect(look(4)).toEqual([0.6, 0]);

@@ -7,6 +7,8 @@ import { AppTheme } from '@/style/AppTheme';
 export interface DDBottomNavigationBarItem {
   /** Shown as given: neither resized nor tinted. */
   icon: ReactNode;
+  /** Read out by screen readers; the bar shows no text. */
+  label: string;
 }
 
 /** Kept for the standard bar's inputs; the bar always lays out as `fixed`. */
@@ -92,7 +94,7 @@ export function DDBottomNavigationBar({
               key={index}
               testID={`bottom-bar-item-${index}`}
               accessibilityRole="tab"
-              accessibilityLabel={`Tab ${index + 1} of ${count}`}
+              accessibilityLabel={item.label}
               accessibilityState={{ selected: index === currentIndex }}
               android_ripple={{ borderless: false }}
               onPress={() => onTap(index)}

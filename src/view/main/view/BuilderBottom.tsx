@@ -26,11 +26,11 @@ export function PlusIcon({ size = 24, color = '#23262F' }: { size?: number; colo
 const sheet = StyleSheet.create({ icon: { width: 24, height: 24 } });
 
 const items = [
-  { icon: <Image source={icons.home} style={sheet.icon} /> },
-  { icon: <Image source={icons.search} style={sheet.icon} /> },
-  { icon: <PlusIcon /> },
-  { icon: <Image source={icons.notify} style={sheet.icon} /> },
-  { icon: <Image source={icons.me} style={sheet.icon} /> },
+  { icon: <Image source={icons.home} style={sheet.icon} />, label: '首页' },
+  { icon: <Image source={icons.search} style={sheet.icon} />, label: '探索' },
+  { icon: <PlusIcon />, label: '创作' },
+  { icon: <Image source={icons.notify} style={sheet.icon} />, label: '消息' },
+  { icon: <Image source={icons.me} style={sheet.icon} />, label: '我的' },
 ];
 
 /** The main frame's bottom bar; rebuilt only when the selected page changes. */

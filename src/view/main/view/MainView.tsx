@@ -67,7 +67,7 @@ export function MainView() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="add"
+        accessibilityLabel="去创作"
         testID="main-add"
         style={[styles.fab, FloatingLocationMain(barHeight)]}
         onPress={() => bloc.add(new MainBarTabEvent(2, context))}
