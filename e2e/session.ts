@@ -1,0 +1,62 @@
+// Signs a browser context in the way the app would find it after a sign-in: the stored user id
+// and token, taken from a real sign-in reply of the stand-in server.
+import type { Browser, Page } from 'playwright-core';
+
+import { DEFAULT_SMS_CODE } from '../devserver/server';
+import { DEMO } from '../devserver/world/seed';
+
+export type Session = { userId: string; token: string };
+
+/** Signs in on the server as the app does ("user/login" with the SMS code). */
+export async function signInOnServer(
+  serverUrl: string,
+  phoneNumber: string = DEMO.phoneNumber,
+  code: string = process.env.DEV_SMS_CODE ?? DEFAULT_SMS_CODE,
+): Promise<Session> {
+  const body = new URLSearchParams({ phoneNumber, code, areaCode: '+86' });
+  const reply = await fetch(`${serverUrl}/system-app/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  });
+  const json = (await reply.json()) as { status?: number; data?: Session };
+  if (json.data?.token === undefined || json.data.userId === undefined) {
+    throw new Error(`sign-in failed: ${JSON.stringify(json)}`);
+  }
+  return { userId: json.data.userId, token: json.data.token };
+}
+
+/**
+ * A phone-sized page whose app starts signed in. Errors thrown in the page are collected in
+ * `errors`, to be asserted empty at the end of a test file.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  serverUrl: string,
+  session: Session,
+  path = '/',
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: 'en-US',
+  });
+  await context.addInitScript(
+    ([userId, token]) => {
+      if (window.localStorage.getItem('meId') === null) {
+        window.localStorage.setItem('meId', userId);
+        window.localStorage.setItem('credential:token', token);
+      }
+    },
+    [session.userId, session.token] as const,
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(`${serverUrl}${path}`);
+  return { page, errors };
+}
+
+/** The bottom bar's tab by its place, 1 to 5. */
+export const TAB_LABELS = ['首页', '探索', '创作', '消息', '我的'] as const;
+export const tab = (page: Page, n: 1 | 2 | 3 | 4 | 5) =>
+  page.getByRole('tab', { name: TAB_LABELS[n - 1], exact: true });
