@@ -1,7 +1,4 @@
-import {
-  AuthenticationBloc,
-  type LoginOpenOptions,
-} from '@/app/bloc/user/AuthenticationBloc';
+import { AuthenticationBloc, type LoginOpenOptions } from '@/app/bloc/user/AuthenticationBloc';
 import { ApiRepository } from '@/net/ApiRepository';
 import { BlocProvider, useBloc, useRepository } from '@/platform/bloc';
 import { pushPage, removeAllAndPush, type ViewContext } from '@/platform/navigation';
