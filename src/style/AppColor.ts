@@ -1,4 +1,22 @@
 export const AppColor = {
   titleColor: '#23262F',
   subTitleColor: '#777E91',
+  /** The main action colour (primary buttons). */
+  primaryColor: '#3772FF',
+  /** Dark fills: the balance box, a selected chip. */
+  darkColor: '#353945',
+  /** Text on dark fills. */
+  lightColor: '#FCFCFD',
+  /** Thin row dividers. */
+  dividerColor: '#E6E8EC',
+  /** A failed record. */
+  failColor: '#FF0000',
+  /** A record still under way. */
+  pendingColor: '#9757D7',
+  /** Filter sheet panels. */
+  sheetColor: '#FCFCFD',
+  /** The dimmed backdrop under a sheet. */
+  barrierColor: 'rgba(0, 0, 0, 0.5)',
+  /** Dividers, and the follow pill's border and fill. */
+  lineColor: '#E6E8EC',
 } as const;
