@@ -266,22 +266,18 @@ const rows: Row[] = [
   [
     'userCreator',
     () =>
-      repo.userCreator(
-        Object.fromEntries(
-          [
-            'name',
-            'enterprise',
-            'enterpriseNum',
-            'contacts',
-            'wechat',
-            'mainBusiness',
-            'core',
-            'www',
-            'officialAccouunt',
-            'other',
-          ].map((k) => [k, k === 'name' || k === 'wechat' ? 'x' : '']),
-        ),
-      ),
+      repo.userCreator({
+        name: 'x',
+        enterprise: '',
+        enterpriseNum: '',
+        contacts: '',
+        wechat: 'x',
+        mainBusiness: '',
+        core: '',
+        www: '',
+        officialAccouunt: '',
+        other: '',
+      }),
     RAW,
   ],
   [

@@ -33,6 +33,7 @@ import { UserList } from '@/view/user/model/UserList';
 import { UserSeries } from '@/view/user/model/UserSeries';
 import { ApiRepository, baseOptions, versionNumberOf } from './ApiRepository';
 import type { ModelType } from './EntityFactory';
+import type { Flag } from './OperationParams';
 import { stringifyJson } from './json';
 import type { Params } from './TovikHttp';
 
@@ -325,7 +326,7 @@ describe('ApiRepository operations', () => {
 });
 
 describe('userFollow', () => {
-  it.each([
+  it.each<[string, Flag, number, number[]]>([
     ['a follow', 1, 200, [1]],
     ['an unfollow', 0, 200, [-1]],
     ['a refused follow', 1, 500, []],

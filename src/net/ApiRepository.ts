@@ -34,6 +34,46 @@ import { UserSeries } from '@/view/user/model/UserSeries';
 import { RAW, type ModelType } from './EntityFactory';
 import type { JsonValue } from './json';
 import './models';
+import type {
+  AccountHistoryParams,
+  BannerParams,
+  BindAccountParams,
+  CollectionInfoParams,
+  CollectionMetaParams,
+  CollectionPageParams,
+  CollectionParams,
+  CreatorParams,
+  EditPasswordParams,
+  EditUserInfoParams,
+  FollowParams,
+  HelpParams,
+  HelpReplyParams,
+  HelpTicketParams,
+  HomeByPageParams,
+  InviteesParams,
+  LikeParams,
+  LoginParams,
+  MetaParams,
+  MetaPayParams,
+  OnSaleParams,
+  PageParams,
+  PaySignParams,
+  QrcodeParams,
+  RealNameParams,
+  SearchParams,
+  SeriesCollectionsParams,
+  SeriesPageParams,
+  SeriesParams,
+  ShareContentParams,
+  SmsCodeParams,
+  SortTypeParams,
+  TotalMoneyParams,
+  UserCollectionsParams,
+  UserDetailParams,
+  UserPageParams,
+  WithdrawRecordParams,
+  WithdrawalParams,
+} from './OperationParams';
 import { TovikHttp, type BaseOptions, type Params } from './TovikHttp';
 
 /** A raw result: the reply's "data", or an empty map for a success without data. */
@@ -102,10 +142,16 @@ export class ApiRepository {
   }
 
   /** A user's collections by "type" (0, 1, 3); pass `UserSeries` for type 2, the user's series. */
-  getUserCollections(params: Params, type?: typeof Collections): Promise<Collections | undefined>;
-  getUserCollections(params: Params, type: typeof UserSeries): Promise<UserSeries | undefined>;
   getUserCollections(
-    params: Params,
+    params: UserCollectionsParams,
+    type?: typeof Collections,
+  ): Promise<Collections | undefined>;
+  getUserCollections(
+    params: UserCollectionsParams,
+    type: typeof UserSeries,
+  ): Promise<UserSeries | undefined>;
+  getUserCollections(
+    params: UserCollectionsParams,
     type: typeof Collections | typeof UserSeries = Collections,
   ): Promise<Collections | UserSeries | undefined> {
     return this._post<Collections | UserSeries>(
@@ -115,52 +161,52 @@ export class ApiRepository {
     );
   }
 
-  getUserDetail(params: Params): Promise<UserDetail | undefined> {
+  getUserDetail(params: UserDetailParams): Promise<UserDetail | undefined> {
     return this._get('user/get/userinfo', UserDetail, params);
   }
 
-  userHelpList(params: Params): Promise<MeHelp | undefined> {
+  userHelpList(params: PageParams): Promise<MeHelp | undefined> {
     return this._get('user/get/helpList', MeHelp, params);
   }
 
-  getOrderWithdraw(params: Params): Promise<UserWithdraw | undefined> {
+  getOrderWithdraw(params: WithdrawRecordParams): Promise<UserWithdraw | undefined> {
     return this._get('order/get/withdrawalRecord', UserWithdraw, params);
   }
 
-  userReply(params: Params): Raw {
+  userReply(params: HelpReplyParams): Raw {
     return this._getRaw('user/upload/reply', params, true);
   }
 
   /** Raw: "form" is the Alipay order string. */
-  getPaySign(params: Params): Raw {
+  getPaySign(params: PaySignParams): Raw {
     return this._postRaw('order/alipay/getSign', params);
   }
 
-  userLogin(params: Params): Promise<UserInfo | undefined> {
+  userLogin(params: LoginParams): Promise<UserInfo | undefined> {
     return this._post('user/login', UserInfo, params);
   }
 
-  getHotCollection({ body }: { body?: Params } = {}): Promise<Collections | undefined> {
+  getHotCollection({ body }: { body?: SearchParams } = {}): Promise<Collections | undefined> {
     return this._get('collection/get', Collections, body);
   }
 
-  getOrderSnaept(params: Params): Promise<SingleCollectionItem | undefined> {
+  getOrderSnaept(params: CollectionParams): Promise<SingleCollectionItem | undefined> {
     return this._post('order/snaept', SingleCollectionItem, params);
   }
 
-  getLikes(params: Params): Raw {
+  getLikes(params: LikeParams): Raw {
     return this._postRaw('collection/like/post', params);
   }
 
-  userOffSale(params: Params): Raw {
+  userOffSale(params: MetaParams): Raw {
     return this._postRaw('collection/off/sale', params);
   }
 
-  getCollectionTrade(params: Params): Promise<TradeList | undefined> {
+  getCollectionTrade(params: CollectionPageParams): Promise<TradeList | undefined> {
     return this._get('collection/get/collection/history', TradeList, params);
   }
 
-  getWithdrawal(params: Params): Raw {
+  getWithdrawal(params: WithdrawalParams): Raw {
     return this._postRaw('order/withdrawal', params);
   }
 
@@ -173,25 +219,25 @@ export class ApiRepository {
     return this._get('user/get/creatorTypeList', CreatorItem);
   }
 
-  getCollectionMeta(params: Params): Promise<SingleCollection | undefined> {
+  getCollectionMeta(params: CollectionMetaParams): Promise<SingleCollection | undefined> {
     return this._post('collection/get/meta', SingleCollection, params);
   }
 
-  getHotSeries({ body }: { body?: Params } = {}): Promise<SeriesList | undefined> {
+  getHotSeries({ body }: { body?: SearchParams } = {}): Promise<SeriesList | undefined> {
     return this._get('collection/get/hotSeries', SeriesList, body);
   }
 
   /** Raw: "url". */
-  userQrcode(params: Params): Raw {
+  userQrcode(params: QrcodeParams): Raw {
     return this._postRaw('user/get/userQrcode', params);
   }
 
   /** One form POST, never repeated; a result means the code was sent. */
-  getUserCode(params: Params): Raw {
+  getUserCode(params: SmsCodeParams): Raw {
     return this._httpManager.post('user/get/smscode', params);
   }
 
-  userVoucherList(params: Params = {}): Promise<VoucherList | undefined> {
+  userVoucherList(params: Record<string, never> = {}): Promise<VoucherList | undefined> {
     return this._post('user/get/voucherList', VoucherList, params);
   }
 
@@ -199,11 +245,11 @@ export class ApiRepository {
     return this._get('user/get/version', UpdateVersion);
   }
 
-  getHomeByPage(params: Params): Promise<HomePageData | undefined> {
+  getHomeByPage(params: HomeByPageParams): Promise<HomePageData | undefined> {
     return this._get('collection/get/home/series/byPage', HomePageData, params);
   }
 
-  userCreator(params: Params): Raw {
+  userCreator(params: CreatorParams): Raw {
     return this._getRaw('user/apply/creator', params, true);
   }
 
@@ -211,15 +257,15 @@ export class ApiRepository {
    * Follows ("type" 1) or unfollows a user. The signed-in user's follow count changes only once
    * the server has taken the request, so a failed request leaves the count as it was.
    */
-  async userFollow(params: Params): Raw {
+  async userFollow(params: FollowParams): Raw {
     const result = await this._postRaw('user/follow', params);
     if (result !== undefined) {
-      this.onFollowChanged?.(params.type === 1 || params.type === '1' ? 1 : -1);
+      this.onFollowChanged?.(params.type === 1 ? 1 : -1);
     }
     return result;
   }
 
-  getHotUser({ body }: { body?: Params } = {}): Promise<UserList | undefined> {
+  getHotUser({ body }: { body?: SearchParams } = {}): Promise<UserList | undefined> {
     return this._get('user/get/hotUser', UserList, body);
   }
 
@@ -227,45 +273,45 @@ export class ApiRepository {
     return this._get('user/account', MeAccount);
   }
 
-  getSeriesInfo(params: Params): Promise<SeriesInfo | undefined> {
+  getSeriesInfo(params: SeriesParams): Promise<SeriesInfo | undefined> {
     return this._get('collection/get/series/allInfo', SeriesInfo, params);
   }
 
-  userFollowList(params: Params): Promise<UserList | undefined> {
+  userFollowList(params: UserPageParams): Promise<UserList | undefined> {
     return this._get('user/get/userFollow', UserList, params);
   }
 
-  getHomeBannerView(params: Params): Promise<BannerDetail | undefined> {
+  getHomeBannerView(params: BannerParams): Promise<BannerDetail | undefined> {
     return this._get('collection/get/bannerDetail', BannerDetail, params);
   }
 
   /** A result means paid from the balance. */
-  useAccount(params: Params): Raw {
+  useAccount(params: MetaPayParams): Raw {
     return this._postRaw('order/use/account', params);
   }
 
-  userHelpDetail(params: Params): Promise<TalkList | undefined> {
+  userHelpDetail(params: HelpTicketParams): Promise<TalkList | undefined> {
     return this._get('user/get/helpDetail', TalkList, params);
   }
 
-  userBindAccount(params: Params): Raw {
+  userBindAccount(params: BindAccountParams): Raw {
     return this._postRaw('user/bind/account', params);
   }
 
-  editUserAuth(params: Params): Raw {
+  editUserAuth(params: RealNameParams): Raw {
     return this._postRaw('user/authen/realname', params);
   }
 
   /** Raw: "totalAmount". */
-  getTotalMoney(params: Params): Raw {
+  getTotalMoney(params: TotalMoneyParams): Raw {
     return this._getRaw('order/get/withdrawalTotalMoney', params);
   }
 
-  getSeriesTrade(params: Params): Promise<TradeList | undefined> {
+  getSeriesTrade(params: SeriesPageParams): Promise<TradeList | undefined> {
     return this._get('collection/get/series/history', TradeList, params);
   }
 
-  userInvitees(params: Params): Promise<UserInviteData | undefined> {
+  userInvitees(params: InviteesParams): Promise<UserInviteData | undefined> {
     return this._post('user/get/invitees', UserInviteData, params);
   }
 
@@ -274,90 +320,90 @@ export class ApiRepository {
   }
 
   /** Raw: "raffleCount", "totalCount". */
-  getCollectionDraw(params: Params): Raw {
+  getCollectionDraw(params: CollectionParams): Raw {
     return this._postRaw('collection/draw', params);
   }
 
   /** Raw: "credential", an HTML page. */
-  orderBankSign(params: Params): Raw {
+  orderBankSign(params: PaySignParams): Raw {
     return this._postRaw('order/bankpay/getSign', params);
   }
 
-  getCollectionList(params: Params): Promise<Collections | undefined> {
+  getCollectionList(params: SearchParams): Promise<Collections | undefined> {
     return this._get('collection/query', Collections, params);
   }
 
-  getCollection(params: Params): Promise<Collections | undefined> {
+  getCollection(params: SeriesCollectionsParams): Promise<Collections | undefined> {
     return this._get('collection/get/bySeries', Collections, params);
   }
 
-  getSortType(params: Params): Promise<DictionaryList | undefined> {
+  getSortType(params: SortTypeParams): Promise<DictionaryList | undefined> {
     return this._get('collection/get/sortType', DictionaryList, params);
   }
 
-  userOnSale(params: Params): Raw {
+  userOnSale(params: OnSaleParams): Raw {
     return this._postRaw('collection/on/sale', params);
   }
 
-  getCollectionUserList(params: Params): Promise<UserList | undefined> {
+  getCollectionUserList(params: SearchParams): Promise<UserList | undefined> {
     return this._get('collection/query/user', UserList, params);
   }
 
-  userFan(params: Params): Promise<UserList | undefined> {
+  userFan(params: UserPageParams): Promise<UserList | undefined> {
     return this._get('user/get/userFan', UserList, params);
   }
 
-  useOrderCancel(params: Params): Raw {
+  useOrderCancel(params: MetaParams): Raw {
     return this._postRaw('order/cancel', params);
   }
 
-  getCollectionUserBuyList(params: Params): Promise<Collector | undefined> {
+  getCollectionUserBuyList(params: CollectionPageParams): Promise<Collector | undefined> {
     return this._get('collection/get/collectionUser', Collector, params);
   }
 
-  editUserInfo(params: Params): Raw {
+  editUserInfo(params: EditUserInfoParams): Raw {
     return this._getRaw('user/edit/userinfo', params, true);
   }
 
-  userHelp(params: Params): Raw {
+  userHelp(params: HelpParams): Raw {
     return this._postRaw('user/help', params);
   }
 
-  getNotificationList(params: Params): Promise<NotifyList | undefined> {
+  getNotificationList(params: PageParams): Promise<NotifyList | undefined> {
     return this._get('user/get/notification', NotifyList, params);
   }
 
   /** Raw: "background", "h5Url". */
-  getShareContent(params: Params): Raw {
+  getShareContent(params: ShareContentParams): Raw {
     return this._getRaw('user/get/shareContent', params);
   }
 
-  userEditPassword(params: Params): Raw {
+  userEditPassword(params: EditPasswordParams): Raw {
     return this._postRaw('user/edit/password', params);
   }
 
-  getAccountHistory(params: Params): Promise<DealHistory | undefined> {
+  getAccountHistory(params: AccountHistoryParams): Promise<DealHistory | undefined> {
     return this._get('user/account/dealHistory', DealHistory, params);
   }
 
-  getMetaByOwn(params: Params): Promise<SingleCollection | undefined> {
+  getMetaByOwn(params: CollectionMetaParams): Promise<SingleCollection | undefined> {
     return this._post('collection/get/meta/byOwn', SingleCollection, params);
   }
 
-  getCollectionInfo(params: Params): Promise<CollectionInfo | undefined> {
+  getCollectionInfo(params: CollectionInfoParams): Promise<CollectionInfo | undefined> {
     return this._get('collection/get/allInfo', CollectionInfo, params);
   }
 
-  getUsers(params: Params): Promise<DictionaryUser | undefined> {
+  getUsers(params: PageParams): Promise<DictionaryUser | undefined> {
     return this._get('user/get/creators', DictionaryUser, params);
   }
 
-  getCollectionSeriesList(params: Params): Promise<SeriesList | undefined> {
+  getCollectionSeriesList(params: SearchParams): Promise<SeriesList | undefined> {
     return this._get('collection/query/series', SeriesList, params);
   }
 
   /** Raw: "form" is the Alipay order string. */
-  getTradeSign(params: Params): Raw {
+  getTradeSign(params: MetaPayParams): Raw {
     return this._postRaw('order/alipay/getSignForMeta', params);
   }
 }
