@@ -1,0 +1,72 @@
+// The follow pill at the end of a user row. It shows the value it is given and reports a new one
+// only after the server took the request, so the owner keeps the row's truth in one place.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ApiRepository } from '@/net/ApiRepository';
+import { useRepository } from '@/platform/bloc';
+import { AppColor } from '@/style/AppColor';
+import { followParams } from '@/view/user/bloc/followParams';
+import { useLoginGate } from '@/widgets/useLoginGate';
+import { useSingleFlight } from '@/widgets/useSingleFlight';
+
+export interface FollowPillProps {
+  userId?: string;
+  followed?: boolean;
+  /** The new value, once the server answered. */
+  onFollowed: (followed: boolean) => void;
+  /** Runs right before the request goes out (analytics). */
+  onRequest?: (params: { followId: string | null; type: 0 | 1 }) => void;
+  testID?: string;
+}
+
+/** "关注" / "取消关注"; a tap asks for sign-in first and sends one request at a time. */
+export function FollowPill({
+  userId,
+  followed,
+  onFollowed,
+  onRequest,
+  testID = 'follow-pill',
+}: FollowPillProps) {
+  const repository = useRepository(ApiRepository);
+  const gate = useLoginGate();
+  const [once, busy] = useSingleFlight();
+  const on = followed === true;
+
+  const toggle = () =>
+    void once(async () => {
+      const params = followParams(userId, followed);
+      onRequest?.(params);
+      const result = await repository.userFollow(params);
+      if (result !== undefined) onFollowed(params.type === 1);
+    });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={on ? '取消关注' : '关注'}
+      accessibilityState={{ selected: on, busy }}
+      hitSlop={{ top: 8, bottom: 8 }}
+      style={[styles.pill, on && styles.on]}
+      onPress={() => void gate(toggle)}
+    >
+      <Text style={styles.text}>{on ? '取消关注' : '关注'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    minHeight: 30,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: AppColor.lineColor,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  on: { backgroundColor: AppColor.lineColor },
+  text: { fontSize: 14, fontWeight: '700', color: AppColor.titleColor },
+});
