@@ -13,6 +13,8 @@ export function PicBtn({ selected, label, onTap }: PicBtnProps) {
       onPress={onTap}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // The pill is drawn about 30 high; the touch area reaches 44.
+      hitSlop={{ top: 8, bottom: 8 }}
       style={[styles.pill, selected && styles.selected]}
     >
       <Text style={[styles.label, { color: selected ? '#000000' : '#FFFFFF' }]}>{label}</Text>
