@@ -1,4 +1,4 @@
-import { EntityFactory, ModelReadError, RAW } from './EntityFactory';
+import { EntityFactory, ModelReadError, RAW, UnregisteredModelError } from './EntityFactory';
 import { isJsonObject, parseJson, type JsonObject, type JsonValue } from './json';
 
 class Box {
@@ -35,6 +35,17 @@ describe('EntityFactory.generateOBJ', () => {
     ['a number for an object model', Box, '12'],
   ])('fails on %s', (_case, type, text) => {
     expect(() => EntityFactory.generateOBJ(type as never, parseJson(text))).toThrow(ModelReadError);
+  });
+
+  it('fails loudly, naming the type, on a model that was never registered', () => {
+    class Stray {
+      static fromJson(): Stray {
+        return new Stray();
+      }
+    }
+    const read = () => EntityFactory.generateOBJ(Stray, parseJson('{"a":1}'));
+    expect(read).toThrow(UnregisteredModelError);
+    expect(read).toThrow('Stray: the model type was never registered');
   });
 
   it('keeps number literals as written', () => {

@@ -25,6 +25,14 @@ export class ModelReadError extends Error {
   }
 }
 
+/** A model class asked for that was never registered: a fault of the app, not of the reply. */
+export class UnregisteredModelError extends Error {
+  constructor(typeName: string) {
+    super(`${typeName || 'an unnamed type'}: the model type was never registered`);
+    this.name = 'UnregisteredModelError';
+  }
+}
+
 type Entry = { type: ModelType<unknown>; shape: 'object' | 'list' };
 
 // The known model types, tested in registration order.
@@ -41,8 +49,9 @@ export const EntityFactory = {
   },
 
   generateOBJ<T>(type: ResultType<T>, value: JsonValue): T {
+    if (type === RAW) return value as T;
     const entry = entries.find((e) => e.type === type);
-    if (!entry) return value as T;
+    if (!entry) throw new UnregisteredModelError((type as ModelType<T>).name);
     const model = entry.type as ModelType<T>;
     if (entry.shape === 'list') {
       if (!Array.isArray(value)) throw new ModelReadError(`${model.name}: expected a JSON array`);

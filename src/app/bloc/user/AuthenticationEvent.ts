@@ -59,6 +59,10 @@ export class UpdateUserDetailEvent extends AuthenticationEvent {
     super();
     Object.assign(this, values);
   }
+
+  props(): readonly unknown[] {
+    return [this.portrait, this.nickName, this.description, this.oneDescription, this.authened];
+  }
 }
 
 /** Sign-out from the settings page. */
@@ -76,6 +80,10 @@ export class UserLoginOutEvent extends AuthenticationEvent {
 export class InitAuditEvent extends AuthenticationEvent {
   constructor(readonly audit: boolean) {
     super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.audit];
   }
 }
 
