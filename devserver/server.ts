@@ -13,7 +13,7 @@ import { accountOperations } from './ops/account';
 import { helpOperations } from './ops/help';
 import { marketOperations } from './ops/market';
 import type { Ctx, Operation, Settings } from './ops/Operation';
-import { tradeOperations } from './ops/trade';
+import { alipayGateway, tradeOperations } from './ops/trade';
 import { walletOperations } from './ops/wallet';
 import { Params } from './Params';
 import { drawSound, isPictureKind, PictureCache } from './pictures';
@@ -180,6 +180,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     world = createWorld();
     faults.clear();
     return { reset: true };
+  });
+
+  // The payment stand-in's gateway: the app's pay sheet confirms a signed order here.
+  app.post('/alipay/gateway', async (req, reply) => {
+    const body = typeof req.body === 'string' ? req.body : '';
+    const order = Params.of(body).text('order') ?? '';
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(alipayGateway(world, order, Date.now())));
   });
 
   // Pictures and media of the data set, made here.

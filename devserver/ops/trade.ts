@@ -2,7 +2,7 @@
 import { BusinessError } from '../BusinessError';
 import { isHeld, metaItem, serviceCharge, yuan, yuanText } from '../views';
 import { formatTime, sell } from '../world/seed';
-import type { Meta, User, Voucher } from '../world/types';
+import type { Meta, User, Voucher, World } from '../world/types';
 import { collectionOf, type Ctx, flag, me, metaOf, newId, type Operation, post } from './Operation';
 
 /** How long a snap-up hold lasts: the pay dialog's own countdown. */
@@ -56,10 +56,20 @@ function settle(ctx: Ctx, user: User, meta: Meta, voucher: Voucher | undefined):
   sell(ctx.world, meta, user.userId, meta.price, ctx.now);
 }
 
-/** The Alipay order string; the payment stand-in settles it at once. */
-export function alipayOrder(ctx: Ctx, total: number, subject: string): string {
+/**
+ * The Alipay order string. The order waits until the pay sheet confirms it at the gateway, which
+ * runs `pay` then (once); an order without `pay` was settled when it was signed.
+ */
+export function alipayOrder(
+  ctx: Ctx,
+  total: number,
+  subject: string,
+  pay: (now: number) => void = () => {},
+): string {
+  const tradeNo = newId(ctx, 'T');
+  ctx.world.alipayOrders.set(tradeNo, { pay, paid: false });
   const biz = {
-    out_trade_no: newId(ctx, 'T'),
+    out_trade_no: tradeNo,
     total_amount: yuanText(total),
     subject,
     product_code: 'QUICK_MSECURITY_PAY',
@@ -142,9 +152,13 @@ export const tradeOperations: Operation[] = [
   post('order/alipay/getSignForMeta', true, (ctx) => {
     const user = me(ctx);
     const meta = metaOf(ctx);
-    const { total, voucher } = order(ctx, user, meta);
-    const form = alipayOrder(ctx, total, ctx.world.collections.get(meta.collectionId)!.name);
-    settle(ctx, user, meta, voucher);
+    const { total } = order(ctx, user, meta);
+    const subject = ctx.world.collections.get(meta.collectionId)!.name;
+    // Settled when the pay sheet confirms: the copy, the hold and the voucher are checked again.
+    const form = alipayOrder(ctx, total, subject, (now) => {
+      const at = { ...ctx, now };
+      settle(at, user, meta, order(at, user, meta).voucher);
+    });
     return { form };
   }),
   post('user/get/voucherList', true, (ctx) => {
@@ -185,3 +199,42 @@ export const tradeOperations: Operation[] = [
     return null;
   }),
 ];
+
+/**
+ * The stand-in Alipay gateway: settles a signed, unpaid order once. Yields the SDK's result map:
+ * "9000" paid, "4000" refused with its reason in "memo".
+ */
+export function alipayGateway(
+  world: World,
+  orderString: string,
+  now: number,
+): Record<string, string> {
+  const pairs = new Map<string, string>();
+  for (const pair of orderString.split('&')) {
+    const at = pair.indexOf('=');
+    if (at <= 0) continue;
+    try {
+      pairs.set(pair.slice(0, at), decodeURIComponent(pair.slice(at + 1)));
+    } catch {
+      return { resultStatus: '4000', memo: '订单格式错误' };
+    }
+  }
+  let tradeNo: unknown;
+  try {
+    tradeNo = (JSON.parse(pairs.get('biz_content') ?? '') as Record<string, unknown>).out_trade_no;
+  } catch {
+    return { resultStatus: '4000', memo: '订单格式错误' };
+  }
+  const entry = typeof tradeNo === 'string' ? world.alipayOrders.get(tradeNo) : undefined;
+  if (pairs.get('sign') !== 'stand-in' || entry === undefined)
+    return { resultStatus: '4000', memo: '订单不存在' };
+  if (entry.paid) return { resultStatus: '4000', memo: '订单已支付' };
+  try {
+    entry.pay(now);
+  } catch (error) {
+    if (error instanceof BusinessError) return { resultStatus: '4000', memo: error.message };
+    throw error;
+  }
+  entry.paid = true;
+  return { resultStatus: '9000', memo: '', result: JSON.stringify({ out_trade_no: tradeNo }) };
+}

@@ -140,6 +140,7 @@ export function createWorld(seed = 20240601): World {
     applications: [],
     uploads: new Map(),
     sessions: new Map(),
+    alipayOrders: new Map(),
     nextId: 1,
   };
 

@@ -170,6 +170,9 @@ export type Banner = {
   invitees: Map<string, string[]>;
 };
 
+/** A signed Alipay order; `pay` re-checks and settles it when the pay sheet confirms. */
+export type AlipayOrder = { pay(now: number): void; paid: boolean };
+
 export type CreatorApplication = { userId?: string; fields: Record<string, string> };
 
 export type World = {
@@ -190,6 +193,8 @@ export type World = {
   uploads: Map<string, { type: string; bytes: Buffer }>;
   /** Sign-in tokens to user ids. */
   sessions: Map<string, string>;
+  /** Alipay orders signed and not yet settled, by trade number. */
+  alipayOrders: Map<string, AlipayOrder>;
   /** Counter for ids made while running. */
   nextId: number;
 };

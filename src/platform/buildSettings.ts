@@ -32,6 +32,8 @@ export const BuildSettings = {
   webAddress: text(process.env.EXPO_PUBLIC_WEB_ADDRESS, serverAddress).replace(/\/+$/, ''),
   /** The object-storage address that fixed pictures live under. */
   ossAddress: withSlash(text(process.env.EXPO_PUBLIC_OSS_ADDRESS, `${serverAddress}/oss/`)),
+  /** Where the stand-in pay sheet settles an Alipay order (the stand-in server's gateway). */
+  alipayGatewayUrl: text(process.env.EXPO_PUBLIC_ALIPAY_GATEWAY, `${serverAddress}/alipay/gateway`),
   connectTimeoutMs: integer(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, 20000),
   sendTimeoutMs: integer(process.env.EXPO_PUBLIC_SEND_TIMEOUT_MS, 20000),
   receiveTimeoutMs: integer(process.env.EXPO_PUBLIC_RECEIVE_TIMEOUT_MS, 20000),
