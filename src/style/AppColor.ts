@@ -5,7 +5,7 @@ export const AppColor = {
   primaryColor: '#3772FF',
   /** Dark fills: the balance box, a selected chip. */
   darkColor: '#353945',
-  /** Text on dark fills. */
+  /** Text on dark fills; the filter sheets' panel. */
   lightColor: '#FCFCFD',
   /** Thin row dividers. */
   dividerColor: '#E6E8EC',
@@ -13,10 +13,11 @@ export const AppColor = {
   failColor: '#FF0000',
   /** A record still under way. */
   pendingColor: '#9757D7',
-  /** Filter sheet panels. */
-  sheetColor: '#FCFCFD',
+  /** The lighter dimmed backdrop of a dialog that a tap outside closes. */
+  softBarrierColor: 'rgba(0, 0, 0, 0.3)',
+  cardColor: '#FFFFFF',
   /** The dimmed backdrop under a sheet. */
   barrierColor: 'rgba(0, 0, 0, 0.5)',
-  /** Dividers, and the follow pill's border and fill. */
-  lineColor: '#E6E8EC',
+  /** Hints in empty fields. */
+  hintColor: '#B1B5C4',
 } as const;

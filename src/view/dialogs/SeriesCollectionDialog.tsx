@@ -1,14 +1,20 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
-
-import { pushPage, type ViewContext } from '@/platform/navigation';
+import { DictionaryBloc } from '@/app/bloc/dictionnary/DictionaryBloc';
 import type { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDetailList';
-import { BaseView } from '@/widgets/BaseView';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { pushPage, type ViewContext } from '@/platform/navigation';
+import { BaseSearchDialog } from './BaseSearchDialog';
+import { catalogGroups, FilterPanels } from './FilterPanels';
 
+/** The series page's sheet: the dictionary's options for a series' collections. */
 export function SeriesCollectionDialog() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+  const state = useBlocState(useBloc(DictionaryBloc));
+  return (
+    <BaseSearchDialog
+      child={<FilterPanels look="plain" groups={catalogGroups(state.seriesCollection)} />}
+    />
+  );
 }
 
-SeriesCollectionDialog.route = (context: ViewContext): Promise<SortTypeDetailList | undefined> => {
-  return pushPage<SortTypeDetailList>(context, () => <SeriesCollectionDialog />, { dialog: true });
-};
+/** Yields the tapped option, or nothing when the sheet was closed without one. */
+SeriesCollectionDialog.route = (context: ViewContext): Promise<SortTypeDetailList | undefined> =>
+  pushPage<SortTypeDetailList>(context, () => <SeriesCollectionDialog />, { dialog: true });

@@ -1,14 +1,21 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
-
-import { pushPage, type ViewContext } from '@/platform/navigation';
+import { DictionaryBloc } from '@/app/bloc/dictionnary/DictionaryBloc';
 import type { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDetailList';
-import { BaseView } from '@/widgets/BaseView';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { pushPage, type ViewContext } from '@/platform/navigation';
+import { BaseSearchDialog } from './BaseSearchDialog';
+import { CreatorSearch } from './CreatorSearch';
+import { catalogGroups, FilterPanels } from './FilterPanels';
 
+/** The series sheet: the dictionary's series options, then a row of creators to filter by. */
 export function SeriesDialog() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+  const state = useBlocState(useBloc(DictionaryBloc));
+  const groups = [
+    ...catalogGroups(state.series),
+    { key: 'creators', title: '创作者', body: <CreatorSearch /> },
+  ];
+  return <BaseSearchDialog child={<FilterPanels look="bold" groups={groups} />} />;
 }
 
-SeriesDialog.route = (context: ViewContext): Promise<SortTypeDetailList | undefined> => {
-  return pushPage<SortTypeDetailList>(context, () => <SeriesDialog />, { dialog: true });
-};
+/** Yields the tapped option, or nothing when the sheet was closed without one. */
+SeriesDialog.route = (context: ViewContext): Promise<SortTypeDetailList | undefined> =>
+  pushPage<SortTypeDetailList>(context, () => <SeriesDialog />, { dialog: true });

@@ -1,14 +1,18 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
-
-import { pushPage, type ViewContext } from '@/platform/navigation';
+import { DictionaryBloc } from '@/app/bloc/dictionnary/DictionaryBloc';
 import type { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDetailList';
-import { BaseView } from '@/widgets/BaseView';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { pushPage, type ViewContext } from '@/platform/navigation';
+import { BaseSearchDialog } from './BaseSearchDialog';
+import { catalogGroups, FilterPanels } from './FilterPanels';
 
+/** The creator sheet: the dictionary's creator options. */
 export function UserDialog() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+  const state = useBlocState(useBloc(DictionaryBloc));
+  return (
+    <BaseSearchDialog child={<FilterPanels look="plain" groups={catalogGroups(state.user)} />} />
+  );
 }
 
-UserDialog.route = (context: ViewContext): Promise<SortTypeDetailList | undefined> => {
-  return pushPage<SortTypeDetailList>(context, () => <UserDialog />, { dialog: true });
-};
+/** Yields the tapped option, or nothing when the sheet was closed without one. */
+UserDialog.route = (context: ViewContext): Promise<SortTypeDetailList | undefined> =>
+  pushPage<SortTypeDetailList>(context, () => <UserDialog />, { dialog: true });
