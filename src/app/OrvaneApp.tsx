@@ -1,19 +1,25 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullWindowOverlay } from 'react-native-screens';
 
 import { ApiRepository } from '@/net/ApiRepository';
 import { setSessionExpiredHandler } from '@/net/sessionExpiry';
+import { showNetworkFailure } from '@/net/TovikHttp';
 import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
-import { AppNavigator, navigatorKey } from '@/platform/navigation';
+import { GestureRoot } from '@/platform/GestureRoot';
+import {
+  AppNavigator,
+  lazyPage,
+  navigatorKey,
+  setLazyRouteFailureReporter,
+} from '@/platform/navigation';
 import { appFooterConfig, RefreshConfiguration } from '@/platform/refreshList';
 import { AppTheme } from '@/style/AppTheme';
 import { OrvaneToastHost } from '@/utils/OrvaneToast';
 import { MainProvider } from '@/view/main/view/MainProvider';
-import { LoginProvider } from '@/view/login/view/LoginProvider';
+import { LoginRoutes } from '@/view/login/LoginRoutes';
 import { LoginGateContext } from '@/widgets/LoginGateContext';
 import { AuthenticationBloc } from './bloc/user/AuthenticationBloc';
 import { ResetLoginEvent } from './bloc/user/AuthenticationEvent';
@@ -25,14 +31,19 @@ export type OrvaneAppProps = { repository: ApiRepository; authBloc: Authenticati
 export function OrvaneApp({ repository, authBloc }: OrvaneAppProps) {
   useMemo(() => link(repository, authBloc), [repository, authBloc]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RepositoryProvider value={repository} type={ApiRepository}>
           <BlocProvider value={authBloc} type={AuthenticationBloc}>
             <BlocProvider type={DictionaryBloc} create={() => new DictionaryBloc(repository)}>
               <LoginGateContext.Provider value={authBloc}>
                 <RefreshConfiguration footer={appFooterConfig}>
-                  <AppNavigator home={MainProvider} theme={AppTheme.light} pageWrapper={PageRoot} />
+                  <AppNavigator
+                    home={MainProvider}
+                    balance={MeBaseBalance}
+                    theme={AppTheme.light}
+                    pageWrapper={PageRoot}
+                  />
                 </RefreshConfiguration>
                 <Overlay />
                 {Platform.OS === 'android' ? <StatusBar style="dark" /> : null}
@@ -41,9 +52,14 @@ export function OrvaneApp({ repository, authBloc }: OrvaneAppProps) {
           </BlocProvider>
         </RepositoryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
+
+// The wallet, the navigator's named page "/balance", loads the first time it is opened.
+const MeBaseBalance = lazyPage(() =>
+  import('@/view/me/view/MeBaseBalance').then((m) => m.MeBaseBalance),
+);
 
 /** The root navigator, through which code outside the view tree reaches a view context. */
 OrvaneApp.navigatorKey = navigatorKey;
@@ -51,7 +67,7 @@ OrvaneApp.navigatorKey = navigatorKey;
 // iOS presents dialogs as native modals above the root view: each needs its own gesture root,
 // and the one overlay must sit in a window above them.
 function PageRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
+  return <GestureRoot style={styles.root}>{children}</GestureRoot>;
 }
 
 function Overlay() {
@@ -65,7 +81,9 @@ function Overlay() {
 
 function link(repository: ApiRepository, authBloc: AuthenticationBloc): void {
   authBloc.apiRepository = repository;
-  authBloc.openLogin = (context, options) => LoginProvider.route(context, options);
+  authBloc.openLogin = (context, options) => LoginRoutes.loginPage(context, options);
+  // A page whose module cannot be fetched is told like any request that got no reply.
+  setLazyRouteFailureReporter(() => showNetworkFailure());
   // A reply with status 400 forces a new sign-in from wherever the user is.
   setSessionExpiredHandler(() => authBloc.add(new ResetLoginEvent(OrvaneApp.navigatorKey)));
 }

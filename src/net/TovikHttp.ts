@@ -16,7 +16,7 @@ import { isJsonObject, parseJson, type JsonValue } from './json';
 import { pause } from './pause';
 import { ResultData } from './ResultData';
 import { TokenInterceptor } from './TokenInterceptor';
-import { transportFailure } from './transportFailure';
+import { NETWORK_MESSAGE, transportFailure } from './transportFailure';
 
 export type { ParamValue, Params } from './encodeParams';
 
@@ -185,4 +185,9 @@ export class TovikHttp {
     OrvaneToast.showOKToast(ResultData.clientMade(failure.status, failure.message).message);
     return undefined;
   }
+}
+
+/** The toast of a server that cannot be reached, for other loads that fail alike (a page's module). */
+export function showNetworkFailure(): void {
+  OrvaneToast.showOKToast(ResultData.clientMade(-4, NETWORK_MESSAGE).message);
 }

@@ -12,6 +12,8 @@ export type TransportFailure = {
 export const TIMEOUT_MESSAGE = '请求超时';
 export const CANCEL_MESSAGE = '请求取消';
 export const UNKNOWN_MESSAGE = 'unknown error';
+/** What the browser's and the phone's HTTP client say of a request that got no reply. */
+export const NETWORK_MESSAGE = 'Network Error';
 
 const TIMEOUT_CODES = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
 

@@ -23,3 +23,4 @@ export {
   type ViewContext,
 } from './ViewContext';
 export { lazyRoute, setLazyRouteFailureReporter } from './lazyRoute';
+export { lazyComponent, lazyPage, type LazyViews } from './lazyComponent';

@@ -27,3 +27,8 @@ export async function lazyRoute<M, R>(
   }
   return open(module);
 }
+
+/** Tells the user of a module that could not be fetched (also used by `lazyComponent`). */
+export function reportLoadFailure(error: unknown): void {
+  reportFailure(error);
+}

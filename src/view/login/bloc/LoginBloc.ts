@@ -1,10 +1,6 @@
 // The sign-in form and its submit: the request, the gift dialog, storing the sign-in and handing
 // over to the sign-in holder, which loads the user and closes the page.
-import {
-  AuthenticationBloc,
-  ME_ID_KEY,
-  TOKEN_KEY,
-} from '@/app/bloc/user/AuthenticationBloc';
+import { AuthenticationBloc, ME_ID_KEY, TOKEN_KEY } from '@/app/bloc/user/AuthenticationBloc';
 import { UpdateUserEvent } from '@/app/bloc/user/AuthenticationEvent';
 import { routePresence } from '@/app/bloc/user/routePresence';
 import type { ApiRepository } from '@/net/ApiRepository';
@@ -12,7 +8,7 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import { CredentialStore, KeyValueStore } from '@/platform/storage';
 import { JPushManager } from '@/utils/JPushManager';
 import { OrvaneToast } from '@/utils/OrvaneToast';
-import { ActiveDialog } from '@/view/active/view/ActiveDialog';
+import { ActiveRoutes } from '@/view/active/ActiveRoutes';
 import {
   LoginCheckEvent,
   LoginCodeEvent,
@@ -75,7 +71,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const pageShown = () => !emit.isCancelled() && routePresence(event.context) !== 'gone';
     if (!pageShown()) return;
     if (info.received === true) {
-      await ActiveDialog.route(event.context);
+      await ActiveRoutes.activeDialog(event.context);
       if (!pageShown()) return;
     }
     const { token, userId } = info;

@@ -5,8 +5,7 @@ import { useViewContext } from '@/platform/navigation';
 import { AppStyle } from '@/style/AppStyle';
 import { LoginBloc } from '@/view/login/bloc/LoginBloc';
 import { LoginCheckEvent } from '@/view/login/bloc/LoginEvent';
-import { UserAgree } from './UserAgree';
-import { UserPrivacy } from './UserPrivacy';
+import { LoginRoutes } from '@/view/login/LoginRoutes';
 
 const checked = require('@assets/image/checked.png');
 const unchecked = require('@assets/image/uncheck.png');
@@ -26,11 +25,11 @@ export function LoginCheck() {
     >
       <Image source={check ? checked : unchecked} style={styles.tick} resizeMode="contain" />
       <Text style={AppStyle.cardTitle}>{'  我已阅读并同意'}</Text>
-      <Text style={AppStyle.cardContent} onPress={() => void UserAgree.route(context)}>
+      <Text style={AppStyle.cardContent} onPress={() => void LoginRoutes.userAgree(context)}>
         {' 用户协议 '}
       </Text>
       <Text style={AppStyle.cardTitle}>与</Text>
-      <Text style={AppStyle.cardContent} onPress={() => void UserPrivacy.route(context)}>
+      <Text style={AppStyle.cardContent} onPress={() => void LoginRoutes.userPrivacy(context)}>
         {' 隐私政策 '}
       </Text>
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
 import { AppInput } from '@/widgets/AppInput';
-import { CountryView } from '@/widgets/country/view/CountryView';
+import { CountryRoutes } from '@/widgets/country/CountryRoutes';
 import { UserCodeBtn } from '@/widgets/UserCodeBtn';
 import { LoginBloc } from '@/view/login/bloc/LoginBloc';
 import { LoginCountryEvent, LoginPhoneEvent } from '@/view/login/bloc/LoginEvent';
@@ -15,7 +15,7 @@ export function LoginPhone() {
   const context = useViewContext();
 
   const chooseRegion = async () => {
-    const region = await CountryView.route(context);
+    const region = await CountryRoutes.countryView(context);
     if (region !== undefined) bloc.add(new LoginCountryEvent(region));
   };
 

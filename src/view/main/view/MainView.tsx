@@ -6,15 +6,12 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
 import { PageView, type PageController } from '@/platform/pager';
 import { KeepAliveWidget } from '@/widgets/KeepAliveWidget';
-import { CreatorBaseView } from '@/view/create/view/CreatorBaseView';
 import { HomeProvider } from '@/view/home/view/HomeProvider';
-import { MeView } from '@/view/me/view/MeView';
-import { NotifyCationPage } from '@/view/notify/view/NotifyCationPage';
-import { SearchBaseView } from '@/view/search/view/SearchBaseView';
 import { MainBloc } from '@/view/main/bloc/MainBloc';
 import { MainBarTabEvent } from '@/view/main/bloc/MainEvent';
 import { BuilderBottom, PlusIcon } from './BuilderBottom';
 import { FAB_SIZE, FloatingLocationMain } from './FloatingLocationMain';
+import { CreatorBaseView, MeView, NotifyCationPage, SearchBaseView } from './mainTabs';
 
 // Pages 0 to 3 stay mounted off screen; the "me" page does not.
 const KEEP_ALIVE = [true, true, true, true, false];
