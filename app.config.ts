@@ -18,7 +18,18 @@ const config: ExpoConfig = {
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-audio', 'expo-video', 'expo-asset'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-audio',
+    'expo-video',
+    'expo-asset',
+    // The avatar and the help tickets' pictures come from the gallery; the camera is not used.
+    [
+      'expo-image-picker',
+      { photosPermission: '用于选择头像和客服工单的图片', cameraPermission: false },
+    ],
+  ],
 };
 
 export default config;

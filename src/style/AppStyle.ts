@@ -17,6 +17,8 @@ export const AppStyle = {
   /** Values. */
   cardContent: textStyle('#353945', 15, '500'),
   cardBold: textStyle('#353945', 16, '700'),
+  /** The label above an input field. */
+  inputLabel: textStyle('#B1B5C4', 12, '700'),
   /** Page and dialog titles. */
   bigContent: textStyle('#23262F', 24, '700'),
 } as const;

@@ -43,6 +43,11 @@ export class PagedList<T> {
     return this._items;
   }
 
+  /** Whether any page has arrived: before that an empty list is still loading, not empty. */
+  get hasLoaded(): boolean {
+    return this.loaded;
+  }
+
   /** The page that the next load-more asks for. */
   get nextPage(): number {
     return this._nextPage;

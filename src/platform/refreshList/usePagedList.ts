@@ -10,6 +10,8 @@ export type UsePagedListOptions = PagedListOptions & {
 
 export type PagedListHandle<T> = {
   items: readonly T[];
+  /** A page has arrived; an empty list shows its empty text only then. */
+  loaded: boolean;
   controller: RefreshController;
   /** For `RefreshList`'s `onRefresh`. */
   refresh: () => Promise<void>;
@@ -30,8 +32,10 @@ export function usePagedList<T>(
     return () => list.abandon();
   }, [list, restartKey]);
   const items = useSyncExternalStore(list.subscribe, () => list.items);
+  const loaded = useSyncExternalStore(list.subscribe, () => list.hasLoaded);
   return {
     items,
+    loaded,
     controller: list.controller,
     refresh: list.refresh,
     loadMore: list.loadMore,

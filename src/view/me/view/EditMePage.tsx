@@ -1,13 +1,14 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
-
+import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
+import { useBloc } from '@/platform/bloc';
 import { pushPage, type ViewContext } from '@/platform/navigation';
 import { BaseView } from '@/widgets/BaseView';
+import { UserEditBody } from './UserEditBody';
 
+/** "编辑个人资料": the avatar, the nickname and the two introductions. */
 export function EditMePage() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+  const authBloc = useBloc(AuthenticationBloc);
+  return <BaseView title="编辑个人资料" child={<UserEditBody authBloc={authBloc} />} />;
 }
 
-EditMePage.route = (context: ViewContext): Promise<unknown | undefined> => {
-  return pushPage<unknown>(context, () => <EditMePage />);
-};
+EditMePage.route = (context: ViewContext): Promise<unknown> =>
+  pushPage<unknown>(context, () => <EditMePage />);
