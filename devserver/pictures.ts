@@ -83,15 +83,44 @@ export function drawSound(name: string): Buffer {
   return out;
 }
 
+/** What the cache may hold by default: a few dozen posters, far more of the small kinds. */
+export const PICTURE_CACHE_BYTES = 16 * 1024 * 1024;
+
+/**
+ * Drawn pictures, kept by name up to a byte budget. Anyone may ask for any name, so the least
+ * recently asked pictures are dropped first and drawn again when asked once more.
+ */
 export class PictureCache {
   private readonly drawn = new Map<string, Buffer>();
+  private held = 0;
+
+  constructor(private readonly maxBytes = PICTURE_CACHE_BYTES) {}
+
+  /** The bytes of the pictures kept now. */
+  get bytes(): number {
+    return this.held;
+  }
+
+  get size(): number {
+    return this.drawn.size;
+  }
 
   get(kind: PictureKind, name: string): Buffer {
     const key = `${kind}/${name}`;
-    let png = this.drawn.get(key);
-    if (!png) {
-      png = drawPicture(kind, name);
-      this.drawn.set(key, png);
+    const kept = this.drawn.get(key);
+    if (kept) {
+      // Map order is the use order: move it to the newest end.
+      this.drawn.delete(key);
+      this.drawn.set(key, kept);
+      return kept;
+    }
+    const png = drawPicture(kind, name);
+    this.drawn.set(key, png);
+    this.held += png.length;
+    for (const [oldKey, old] of this.drawn) {
+      if (this.held <= this.maxBytes || oldKey === key) break;
+      this.drawn.delete(oldKey);
+      this.held -= old.length;
     }
     return png;
   }

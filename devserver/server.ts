@@ -15,6 +15,7 @@ import { marketOperations } from './ops/market';
 import type { Ctx, Operation, Settings } from './ops/Operation';
 import { alipayGateway, tradeOperations } from './ops/trade';
 import { walletOperations } from './ops/wallet';
+import { isDevServerOrigin, isOwnOrigin } from './origins';
 import { Params } from './Params';
 import { drawSound, isPictureKind, PictureCache } from './pictures';
 import { pages } from './pages';
@@ -52,6 +53,15 @@ function envelope(
 
 const isLoopback = (req: FastifyRequest) =>
   ['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(req.socket.remoteAddress ?? '');
+
+/** The test hooks: callers on this machine, and no web page of a foreign origin. */
+const isTestCaller = (req: FastifyRequest) => {
+  const origin = req.headers.origin;
+  return (
+    isLoopback(req) &&
+    (origin === undefined || isDevServerOrigin(origin) || isOwnOrigin(origin, req.socket.localPort))
+  );
+};
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -93,16 +103,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD, files: 1 } });
 
-  // The Expo dev server runs on another port, so the API answers cross-origin calls too.
+  // The Expo dev server runs on another port, so its pages get cross-origin access; no other
+  // origin does.
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
-    if (origin) {
+    const allowed = origin !== undefined && isDevServerOrigin(origin);
+    if (origin) reply.header('vary', 'origin');
+    if (allowed) {
       reply.header('access-control-allow-origin', origin);
-      reply.header('vary', 'origin');
       reply.header('access-control-allow-headers', 'token, platform, versionNumber, content-type');
       reply.header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
     }
-    if (req.method === 'OPTIONS') return reply.code(204).send();
+    if (req.method === 'OPTIONS') return reply.code(allowed || !origin ? 204 : 403).send();
   });
 
   app.setErrorHandler((error, req, reply) => {
@@ -164,19 +176,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   // Test hooks, reachable from this machine only.
   app.post('/__faults', async (req, reply) => {
-    if (!isLoopback(req)) return reply.code(403).send({ error: 'loopback only' });
+    if (!isTestCaller(req)) return reply.code(403).send({ error: 'this machine only' });
     const fault = readFault(req.body);
     if (typeof fault === 'string') return reply.code(400).send({ error: fault });
     faults.add(fault);
     return { armed: faults.list() };
   });
   app.delete('/__faults', async (req, reply) => {
-    if (!isLoopback(req)) return reply.code(403).send({ error: 'loopback only' });
+    if (!isTestCaller(req)) return reply.code(403).send({ error: 'this machine only' });
     faults.clear();
     return { armed: [] };
   });
   app.post('/__reset', async (req, reply) => {
-    if (!isLoopback(req)) return reply.code(403).send({ error: 'loopback only' });
+    if (!isTestCaller(req)) return reply.code(403).send({ error: 'this machine only' });
     world = createWorld();
     faults.clear();
     return { reset: true };

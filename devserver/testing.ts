@@ -1,10 +1,17 @@
 // Helpers for the server's own tests: real HTTP on a loopback port (fastify's inject pulls in an
 // ESM-only module the test runner cannot load), with requests encoded as the app encodes them.
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { buildServer, type StandIn } from './server';
 
-export type RawReply = { status: number; type: string; body: Buffer; text: string; json(): any };
+export type RawReply = {
+  status: number;
+  type: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+  json(): any;
+};
 
 /** A plain HTTP request; the test runner replaces the global fetch with a mock. */
 export function request(
@@ -21,6 +28,7 @@ export function request(
         resolve({
           status: res.statusCode ?? 0,
           type: String(res.headers['content-type'] ?? ''),
+          headers: res.headers,
           body,
           text,
           json: () => JSON.parse(text),

@@ -18,3 +18,10 @@ fi
 
 npm ci --no-audit --no-fund
 npm test
+
+# The phone builds bundle too: Metro resolves the .native files and the phone-only packages as
+# a phone would, so an import that only a phone build reaches fails here.
+phone_dist="$(mktemp -d)"
+trap 'rm -rf "$phone_dist"' EXIT
+npx expo export --platform android --output-dir "$phone_dist/android"
+npx expo export --platform ios --output-dir "$phone_dist/ios"

@@ -64,6 +64,12 @@ function text(ctx: Ctx, key: string, label: string, max: number): string | undef
 const mask = (phone: string) =>
   phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
 
+/** A verified name as every reply may show it: its first character only ("张*"). */
+const maskName = (name: string) => {
+  const chars = [...name.trim()];
+  return `${chars[0] ?? ''}${'*'.repeat(Math.max(1, chars.length - 1))}`;
+};
+
 const people = (ctx: Ctx, ids: Iterable<string>) =>
   [...ids].map((id) => ctx.world.users.get(id)).filter((u): u is User => u !== undefined);
 
@@ -192,7 +198,8 @@ export const accountOperations: Operation[] = [
     if (!ID_CARD.test(idCard)) throw new BusinessError('身份证号格式不正确');
     if (user.authened) throw new BusinessError('您已完成实名认证');
     user.authened = true;
-    user.realName = realName;
+    // Kept masked, like the seeded names: profiles and lists show it to anyone.
+    user.realName = maskName(realName);
     user.idCard = `${idCard.slice(0, 6)}********${idCard.slice(-4)}`;
     return null;
   }),
