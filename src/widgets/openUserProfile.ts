@@ -1,10 +1,9 @@
 import type { ViewContext } from '@/platform/navigation';
+import { UserRoutes } from '@/view/user/UserRoutes';
 
-/**
- * Opens a user's profile page. The hook point for the profile screen: until it exists this does
- * nothing; it will become `UserProvider.route(context, userId)`.
- */
+/** Opens a user's profile page; a row without a user id opens nothing. */
 export function openUserProfile(context: ViewContext, userId: string | number): void {
-  void context;
-  void userId;
+  const id = String(userId);
+  if (id === '') return;
+  void UserRoutes.userPage(context, id);
 }

@@ -1,14 +1,26 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
-
+import { ApiRepository } from '@/net/ApiRepository';
+import { BlocProvider, useRepository } from '@/platform/bloc';
 import { pushPage, type ViewContext } from '@/platform/navigation';
-import { BaseView } from '@/widgets/BaseView';
+import { UserBloc } from '@/view/user/bloc/UserBloc';
+import { UserInitEvent } from '@/view/user/bloc/UserEvent';
+import { UserView } from './UserView';
 
-export function UserProvider() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+/** One user's profile page; its holder loads the profile as soon as it is made. */
+export function UserProvider({ userId }: { userId: string }) {
+  const repository = useRepository(ApiRepository);
+  return (
+    <BlocProvider
+      type={UserBloc}
+      create={() => {
+        const bloc = new UserBloc(repository, userId);
+        bloc.add(new UserInitEvent());
+        return bloc;
+      }}
+    >
+      <UserView />
+    </BlocProvider>
+  );
 }
 
-UserProvider.route = (context: ViewContext, userId: string): Promise<unknown | undefined> => {
-  void [userId];
-  return pushPage<unknown>(context, () => <UserProvider />);
-};
+UserProvider.route = (context: ViewContext, userId: string): Promise<unknown | undefined> =>
+  pushPage<unknown>(context, () => <UserProvider userId={userId} />);

@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AppColor } from '@/style/AppColor';
+import { UserBloc } from '@/view/user/bloc/UserBloc';
+import { UserFollowEvent } from '@/view/user/bloc/UserEvent';
+import { CircleImage } from '@/widgets/CircleImage';
+import { UserIcon } from '@/widgets/UserIcon';
+import { useLoginGate } from '@/widgets/useLoginGate';
+import { ProfileCounts } from './ProfileCounts';
+
+const AVATAR = 98;
+const BADGE = 30;
+
+/** The profile's avatar with the follow badge, the name and the two counts. */
+export function UserHeader() {
+  const bloc = useBloc(UserBloc);
+  const { detail } = useBlocState(bloc, (previous, next) => previous.detail !== next.detail);
+  const gate = useLoginGate();
+  if (detail === undefined) return null;
+  const followed = detail.followed === true;
+  return (
+    <View style={styles.column}>
+      <View style={styles.avatar}>
+        <CircleImage width={AVATAR} url={detail.portrait ?? ''} />
+        <Pressable
+          testID="user-follow-badge"
+          accessibilityRole="button"
+          accessibilityLabel={followed ? '取消关注' : '关注'}
+          accessibilityState={{ selected: followed }}
+          hitSlop={7}
+          style={styles.badge}
+          onPress={() => void gate(() => bloc.add(new UserFollowEvent()))}
+        >
+          <Image
+            source={
+              followed ? require('@assets/image/on_fans.png') : require('@assets/image/un_fans.png')
+            }
+            style={styles.badgeImage}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.name}>
+        <UserIcon
+          name={detail.nickName ?? ''}
+          color={AppColor.titleColor}
+          fontSize={24}
+          alignment="center"
+        />
+      </View>
+      <ProfileCounts userId={bloc.userId} detail={detail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 8 },
+  avatar: { width: AVATAR, height: AVATAR },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  badgeImage: { width: BADGE, height: BADGE },
+  name: { marginTop: 12 },
+});
