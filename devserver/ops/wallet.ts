@@ -120,8 +120,10 @@ export const walletOperations: Operation[] = [
     const user = me(ctx);
     const cents = amountOf(ctx, 'price', '充值金额');
     accountOf(ctx, user, false);
-    const form = alipayOrder(ctx, cents, '账户充值');
-    recharge(ctx, user, cents, 0);
+    // The balance rises when the pay sheet confirms the order, once; a cancelled sheet adds nothing.
+    const form = alipayOrder(ctx, cents, '账户充值', (now) =>
+      recharge({ ...ctx, now }, user, cents, 0),
+    );
     return { form };
   }),
   post('order/bankpay/getSign', true, (ctx) => {

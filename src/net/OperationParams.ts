@@ -87,7 +87,8 @@ export type BindAccountParams = {
   accountNumber: string;
   phoneNumber: Text;
 };
-export type RealNameParams = { realName: string; idCard: string };
+/** A field never typed into goes out without a value. */
+export type RealNameParams = { realName: Text; idCard: Text };
 export type SortTypeParams = { catalog: string };
 export type EditUserInfoParams = {
   nickName: Text;

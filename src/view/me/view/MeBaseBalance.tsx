@@ -4,16 +4,19 @@ import { pushPage, type ViewContext } from '@/platform/navigation';
 import { BaseView } from '@/widgets/BaseView';
 import { BalanceHistory } from './BalanceHistory';
 import { BalanceView } from './BalanceView';
+import { useMeUser } from './useMeUser';
 
 /** The wallet, route "/balance": the balance card over the month's deals. */
 export function MeBaseBalance() {
+  const { meId } = useMeUser();
   return (
     <BaseView
       title="账户"
       child={
         <View testID="MeBaseBalance" style={styles.body}>
           <BalanceView />
-          <BalanceHistory />
+          {/* Per signed-in user: another user's months start afresh, none without one. */}
+          {meId !== undefined && <BalanceHistory key={meId} />}
         </View>
       }
     />
