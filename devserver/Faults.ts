@@ -1,6 +1,15 @@
 // Faults that tests arm for the next calls of one operation.
 
-export const FAULT_KINDS = ['slow', 'httpError', 'status400', 'badModel', 'businessError'] as const;
+// "zeroTotal" answers as usual but with a paged reply's "total" 0, as a server that counts no
+// pages for an empty list would.
+export const FAULT_KINDS = [
+  'slow',
+  'httpError',
+  'status400',
+  'badModel',
+  'businessError',
+  'zeroTotal',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type Fault = {

@@ -19,7 +19,7 @@ import { isDevServerOrigin, isOwnOrigin } from './origins';
 import { Params } from './Params';
 import { drawSound, isPictureKind, PictureCache } from './pictures';
 import { pages } from './pages';
-import { createWorld } from './world/seed';
+import { createWorld, type WorldOptions } from './world/seed';
 import type { World } from './world/types';
 
 export const API_PREFIX = '/system-app/';
@@ -36,7 +36,13 @@ export const operations: Operation[] = [
 ];
 const uploads = new Set(['user/uoload/img']);
 
-export type ServerOptions = { webRoot?: string; smsCode?: string; logger?: boolean };
+export type ServerOptions = {
+  webRoot?: string;
+  smsCode?: string;
+  logger?: boolean;
+  /** Settings of the data set, kept across resets. */
+  world?: WorldOptions;
+};
 export type StandIn = { app: FastifyInstance; world(): World; faults: Faults; settings: Settings };
 
 function envelope(
@@ -63,6 +69,9 @@ const isTestCaller = (req: FastifyRequest) => {
   );
 };
 
+const isPaged = (data: unknown): data is { total: number } =>
+  typeof data === 'object' && data !== null && 'total' in data;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function readUpload(req: FastifyRequest, pairs: [string, string | null][]) {
@@ -88,7 +97,7 @@ async function readUpload(req: FastifyRequest, pairs: [string, string | null][])
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const webRoot = options.webRoot ?? process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
   const settings: Settings = { smsCode: options.smsCode ?? DEFAULT_SMS_CODE };
-  let world = createWorld();
+  let world = createWorld(undefined, options.world);
   const faults = new Faults();
   const pictures = new PictureCache();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD + 65536 });
@@ -164,6 +173,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
             file,
           };
           const data = await op.run(ctx);
+          if (fault?.kind === 'zeroTotal' && isPaged(data)) data.total = 0;
           return envelope(reply, 200, '操作成功', data);
         } catch (error) {
           if (error instanceof BusinessError) return envelope(reply, error.status, error.message);
@@ -189,7 +199,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   });
   app.post('/__reset', async (req, reply) => {
     if (!isTestCaller(req)) return reply.code(403).send({ error: 'this machine only' });
-    world = createWorld();
+    world = createWorld(undefined, options.world);
     faults.clear();
     return { reset: true };
   });

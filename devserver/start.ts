@@ -1,13 +1,15 @@
 // Starts the stand-in server on loopback; the browser tests and the serve command use it.
 import { buildServer, DEFAULT_SMS_CODE } from './server';
+import type { WorldOptions } from './world/seed';
 
 export type DevServer = { url: string; close(): Promise<void> };
 
 export async function startDevServer(
-  options: { port?: number; webRoot?: string; smsCode?: string } = {},
+  options: { port?: number; webRoot?: string; smsCode?: string; world?: WorldOptions } = {},
 ): Promise<DevServer> {
   const { app } = await buildServer({
     webRoot: options.webRoot,
+    world: options.world,
     smsCode: options.smsCode ?? process.env.DEV_SMS_CODE ?? DEFAULT_SMS_CODE,
   });
   await app.listen({ port: options.port ?? 0, host: '127.0.0.1' });

@@ -3,6 +3,7 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 import { buildServer, type StandIn } from './server';
+import type { WorldOptions } from './world/seed';
 
 export type RawReply = {
   status: number;
@@ -78,8 +79,8 @@ export type TestServer = StandIn & {
   fetch(path: string, init?: Parameters<typeof request>[1]): Promise<RawReply>;
 };
 
-export async function standIn(): Promise<TestServer> {
-  const server = await buildServer({ webRoot: '/nonexistent' });
+export async function standIn(world?: WorldOptions): Promise<TestServer> {
+  const server = await buildServer({ webRoot: '/nonexistent', world });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;

@@ -84,7 +84,13 @@ function makeUser(n: number, phone: string, nickName: string, creator: boolean):
   };
 }
 
-export function createWorld(seed = 20240601): World {
+/** Settings of the data set; the defaults are the world every test knows. */
+export type WorldOptions = {
+  /** How many series there are (20 when not given); those past 20 have no collections yet. */
+  seriesCount?: number;
+};
+
+export function createWorld(seed = 20240601, options: WorldOptions = {}): World {
   const r = seeded(seed);
   const users = new Map<string, User>();
   const creators: User[] = [];
@@ -250,7 +256,31 @@ export function createWorld(seed = 20240601): World {
   giveDemoCopies(world, r);
   seedAccountSide(world, r, people);
   seedBanners(world, collectors);
+  addSeries(world, creators, options.seriesCount ?? 20);
   return world;
+}
+
+/**
+ * More series, older than the seeded ones, from their own generator, so the seeded world and its
+ * ids stay as they are whatever the count (a long home feed, for measures).
+ */
+function addSeries(world: World, creators: User[], count: number): void {
+  const r = seeded(count);
+  for (let s = world.series.size; s < count; s++) {
+    const creator = creators[s % creators.length];
+    const seriesId = id('s', s + 1, 3);
+    const createTime = BASE_TIME - (40 * DAY + (s + 1) * 3600000);
+    world.series.set(seriesId, {
+      seriesId,
+      name: `${seriesWords[s % seriesWords.length]}${seriesTails[s % seriesTails.length]} ${s + 1}`,
+      picture: `/img/cover/${seriesId}.png`,
+      creatorId: creator.userId,
+      description: `由${creator.nickName}发行的数字藏品系列，每件藏品均在链上确权。`,
+      saleTime: formatTime(createTime + 10 * 3600000),
+      watchNumber: r.int(100, 20000),
+      createTime,
+    });
+  }
 }
 
 /** Moves a copy to a buyer and records the trade and both sides' deals. */
