@@ -12,7 +12,7 @@ const ERROR =
 export type LoadFooterProps = {
   status: FooterStatus;
   config: FooterConfig;
-  /** A tap on the failed footer. */
+  /** A tap on the failed footer, or on the ready one (a list too short to be pulled up). */
   onRetry: () => void;
   testID?: string;
 };
@@ -21,10 +21,12 @@ export type LoadFooterProps = {
 export function LoadFooter({ status, config, onRetry, testID }: LoadFooterProps) {
   const text = config.texts[status];
   const icon = footerIcon(status, config.color);
+  const tappable = status === 'failed' || status === 'idle';
   return (
     <Pressable
       testID={testID}
-      disabled={status !== 'failed'}
+      disabled={!tappable}
+      accessibilityRole={tappable ? 'button' : undefined}
       onPress={onRetry}
       style={[styles.footer, { height: config.height }]}
     >

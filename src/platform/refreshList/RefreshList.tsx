@@ -82,6 +82,19 @@ export function RefreshList<T>({
     controller.requestLoading();
   }, [controller, settling]);
 
+  // A list no longer than its frame reports its end without being scrolled, and again whenever
+  // its content changes; with a "total" that never matches that would load page after page by
+  // itself. Such a list loads more only when pulled up or when its footer is tapped.
+  const { horizontal, onLayout, onContentSizeChange, onScrollEndDrag } = rest;
+  const sizes = useRef({ content: -1, frame: -1 });
+  const isShort = () => {
+    const { content, frame } = sizes.current;
+    return content >= 0 && frame >= 0 && content <= frame + 1;
+  };
+  const onEndReached = () => {
+    if (!isShort()) load();
+  };
+
   const items = data ?? [];
   const showFooter = enablePullUp && (config.alwaysShown || items.length > 0);
   return (
@@ -101,8 +114,22 @@ export function RefreshList<T>({
           />
         ) : null
       }
-      onEndReached={enablePullUp ? load : undefined}
+      onEndReached={enablePullUp ? onEndReached : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={(e) => {
+        const { width, height } = e.nativeEvent.layout;
+        sizes.current.frame = horizontal ? width : height;
+        onLayout?.(e);
+      }}
+      onContentSizeChange={(width, height) => {
+        sizes.current.content = horizontal ? width : height;
+        onContentSizeChange?.(width, height);
+      }}
+      onScrollEndDrag={(e) => {
+        onScrollEndDrag?.(e);
+        const { x, y } = e.nativeEvent.contentOffset;
+        if (enablePullUp && isShort() && (horizontal ? x : y) > 0) load();
+      }}
       refreshControl={
         enablePullDown ? (
           <RefreshControl
