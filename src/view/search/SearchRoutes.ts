@@ -7,4 +7,19 @@ export const SearchRoutes = {
       () => import('./view/SearchProvider'),
       (m) => m.SearchProvider.route(context, keyword),
     ),
+  searchSeriesPage: (context: ViewContext) =>
+    lazyRoute(
+      () => import('./view/SearchSeriesPage'),
+      (m) => m.SearchSeriesPage.route(context),
+    ),
+  searchCollectionPage: (context: ViewContext) =>
+    lazyRoute(
+      () => import('./view/SearchCollectionPage'),
+      (m) => m.SearchCollectionPage.route(context),
+    ),
+  searchCreatorPage: (context: ViewContext) =>
+    lazyRoute(
+      () => import('./view/SearchCreatorPage'),
+      (m) => m.SearchCreatorPage.route(context),
+    ),
 };

@@ -1,14 +1,21 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
-
+import { BlocProvider } from '@/platform/bloc';
 import { pushPage, type ViewContext } from '@/platform/navigation';
-import { BaseView } from '@/widgets/BaseView';
+import { useTextEditingController } from '@/widgets/TextEditingController';
+import { SearchBLoc } from '../bloc/SearchBLoc';
+import { SearchPage } from './SearchPage';
 
-export function SearchProvider() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+/**
+ * The keyword search page with its holder, made for the keyword it was opened with, and the text
+ * of its field, which starts with that keyword and lives as long as the page.
+ */
+export function SearchProvider({ keyword }: { keyword: string }) {
+  const textController = useTextEditingController(keyword);
+  return (
+    <BlocProvider type={SearchBLoc} create={() => new SearchBLoc(keyword)}>
+      <SearchPage textController={textController} />
+    </BlocProvider>
+  );
 }
 
-SearchProvider.route = (context: ViewContext, keyword: string): Promise<unknown | undefined> => {
-  void [keyword];
-  return pushPage<unknown>(context, () => <SearchProvider />);
-};
+SearchProvider.route = (context: ViewContext, keyword: string): Promise<unknown | undefined> =>
+  pushPage<unknown>(context, () => <SearchProvider keyword={keyword} />);
