@@ -1,18 +1,40 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
-
+import { ApiRepository } from '@/net/ApiRepository';
+import { BlocProvider, useRepository } from '@/platform/bloc';
 import { pushPage, type ViewContext } from '@/platform/navigation';
-import { BaseView } from '@/widgets/BaseView';
+import { CollectionBloc } from '@/view/collection/bloc/CollectionBloc';
+import { CollectionInitEvent } from '@/view/collection/bloc/CollectionEvent';
+import { CollectionView } from './CollectionView';
 
-export function CollectionProvider() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+/** The collection page's root: makes its holder, loads the collection once, closes with the page. */
+export function CollectionProvider({
+  collectionId,
+  isFromMine,
+}: {
+  collectionId: string;
+  isFromMine: number;
+}) {
+  const repository = useRepository(ApiRepository);
+  return (
+    <BlocProvider
+      type={CollectionBloc}
+      lazy={false}
+      create={() => {
+        const bloc = new CollectionBloc(repository, collectionId, isFromMine);
+        bloc.add(new CollectionInitEvent());
+        return bloc;
+      }}
+    >
+      <CollectionView />
+    </BlocProvider>
+  );
 }
 
+/** `isFromMine` is 1 from the user's own collections and works, 0 from everywhere else. */
 CollectionProvider.route = (
   context: ViewContext,
   collectionId: string,
   isFromMine: number,
-): Promise<void | undefined> => {
-  void [collectionId, isFromMine];
-  return pushPage<void>(context, () => <CollectionProvider />);
-};
+): Promise<void | undefined> =>
+  pushPage<void>(context, () => (
+    <CollectionProvider collectionId={collectionId} isFromMine={isFromMine} />
+  ));
