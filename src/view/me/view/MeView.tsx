@@ -31,9 +31,8 @@ export function MeView() {
   // A pull on the header reloads the user and ends at once; the counts follow the reply.
   const pullToReload = (header: ReactNode) => (
     <ScrollView
-      scrollEnabled
       alwaysBounceVertical
-      contentContainerStyle={styles.grow}
+      style={styles.header}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={() => bloc.add(new InitUserEvent())} />
       }
@@ -56,5 +55,6 @@ export function MeView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  grow: { flexGrow: 1 },
+  // As tall as the header: the lists below take the rest.
+  header: { flexGrow: 0, flexShrink: 0 },
 });

@@ -29,7 +29,7 @@ describe('NotifyCationPage', () => {
         pageOf([
           notice('1', { type: 1 }),
           notice('2', { type: 2, content: '平台维护公告', collectionName: undefined }),
-          notice('3', { type: 5 }),
+          notice('3', { type: 5, picture: 'https://a.example/c.png' }),
           notice('4', { type: 6 }),
           notice('5', { type: 9 }),
           notice('6', { type: 2 }),
@@ -50,9 +50,10 @@ describe('NotifyCationPage', () => {
     expect(line(3)).toContain('点赞');
     expect(line(4)).toEqual(expect.arrayContaining(['小李  ', '']));
     expect(line(5)).toContain('');
-    // Only the follow notice has a pill; the others end in their picture.
+    // Only the follow notice has a pill; the others end in their picture, when they have one.
     expect(screen.getAllByText('关注')).toHaveLength(1);
-    expect(within(rows[1]).getAllByTestId('cache-image')).toHaveLength(1);
+    expect(within(rows[2]).getAllByTestId('cache-image')).toHaveLength(1);
+    expect(within(rows[1]).queryAllByTestId('cache-image')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('关注'));
     await flush();

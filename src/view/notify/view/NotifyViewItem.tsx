@@ -38,7 +38,10 @@ export function NotifyViewItem({
       />
     ) : (
       <View style={styles.picture}>
-        <CacheImage width={64} height={64} url={notifyItem.picture ?? ''} fit="expand" />
+        {/* A notice without a picture (a plain message) keeps the place empty. */}
+        {notifyItem.picture !== undefined && notifyItem.picture !== '' && (
+          <CacheImage width={64} height={64} url={notifyItem.picture} fit="expand" />
+        )}
       </View>
     );
   return (

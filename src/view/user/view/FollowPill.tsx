@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: AppColor.lineColor,
+    borderColor: AppColor.dividerColor,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  on: { backgroundColor: AppColor.lineColor },
+  on: { backgroundColor: AppColor.dividerColor },
   text: { fontSize: 14, fontWeight: '700', color: AppColor.titleColor },
 });
