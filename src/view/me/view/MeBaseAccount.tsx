@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiRepository } from '@/net/ApiRepository';
@@ -21,26 +21,25 @@ export function MeBaseAccount({ onSelect, rechargeMode }: MeBaseAccountProps) {
   const repository = useRepository(ApiRepository);
   const [accounts, setAccounts] = useState<readonly MeAccountItem[]>([]);
 
-  const load = useCallback(
-    async (isLive: () => boolean) => {
-      const reply = await repository.userAccount().catch(() => undefined);
-      const list = reply?.accountList;
-      if (list === undefined || !isLive()) return;
-      setAccounts(rechargeMode ? list.filter((a) => a.type === 1) : list);
-    },
-    [repository, rechargeMode],
-  );
-
   useEffect(() => {
     let live = true;
-    const isLive = () => live;
-    void load(isLive);
-    const subscription = eventBus.on(AddAcount, () => void load(isLive));
+    const load = () => {
+      repository.userAccount().then(
+        (reply) => {
+          const list = reply?.accountList;
+          if (list === undefined || !live) return;
+          setAccounts(rechargeMode ? list.filter((a) => a.type === 1) : list);
+        },
+        () => {},
+      );
+    };
+    load();
+    const subscription = eventBus.on(AddAcount, load);
     return () => {
       live = false;
       subscription.cancel();
     };
-  }, [load]);
+  }, [repository, rechargeMode]);
 
   const cards = accounts.map((account, i) => (
     <BuilderAccountItem
