@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { standIn } from './testing';
+import { startDevServer } from './start';
+import { request, standIn } from './testing';
 import { createWorld } from './world/seed';
 
 describe('a world with more series', () => {
@@ -66,6 +67,23 @@ describe('the zeroTotal fault', () => {
       expect((await ask(3)).data.total).toBe(1);
     } finally {
       await s.app.close();
+    }
+  });
+});
+
+describe('the announced build', () => {
+  it('is 2 for the server tests and, by default, the web build itself for the browser', async () => {
+    const s = await standIn();
+    const served = await startDevServer({ webRoot: '/nonexistent' });
+    const asked = await startDevServer({ webRoot: '/nonexistent', versionNumber: 8 });
+    try {
+      expect((await s.call('GET', 'user/get/version')).data.versionNumber).toBe(2);
+      const version = async (url: string) =>
+        (await request(`${url}/system-app/user/get/version`)).json().data.versionNumber;
+      expect(await version(served.url)).toBe(1);
+      expect(await version(asked.url)).toBe(8);
+    } finally {
+      await Promise.all([s.app.close(), served.close(), asked.close()]);
     }
   });
 });

@@ -42,6 +42,8 @@ export type ServerOptions = {
   logger?: boolean;
   /** Settings of the data set, kept across resets. */
   world?: WorldOptions;
+  /** The newest build announced to the app; 2 unless given. */
+  versionNumber?: number;
 };
 export type StandIn = { app: FastifyInstance; world(): World; faults: Faults; settings: Settings };
 
@@ -96,7 +98,10 @@ async function readUpload(req: FastifyRequest, pairs: [string, string | null][])
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
   const webRoot = options.webRoot ?? process.env.WEB_ROOT ?? join(__dirname, '..', 'dist');
-  const settings: Settings = { smsCode: options.smsCode ?? DEFAULT_SMS_CODE };
+  const settings: Settings = {
+    smsCode: options.smsCode ?? DEFAULT_SMS_CODE,
+    versionNumber: options.versionNumber ?? 2,
+  };
   let world = createWorld(undefined, options.world);
   const faults = new Faults();
   const pictures = new PictureCache();

@@ -5,7 +5,11 @@ import type { Params } from '../Params';
 import type { View } from '../views';
 import type { Collection, Meta, User } from '../world/types';
 
-export type Settings = { smsCode: string };
+export type Settings = {
+  smsCode: string;
+  /** The build that "user/get/version" announces as the newest. */
+  versionNumber: number;
+};
 
 export type Ctx = View & {
   params: Params;

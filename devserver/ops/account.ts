@@ -256,7 +256,7 @@ export const accountOperations: Operation[] = [
     })),
   })),
   get('user/get/version', false, (ctx) => ({
-    versionNumber: 2,
+    versionNumber: ctx.settings.versionNumber,
     versionName: '1.1.0',
     versionPackage: ctx.platform === 0 ? abs(ctx, '/download/orvane.apk') : '1234567890',
     isForced: 0,
