@@ -5,6 +5,8 @@ import { onSale, type View } from './views';
 import type { Collection, Series, User } from './world/types';
 
 export const PAGE_SIZE = 10;
+/** The creators offered by the series filter come a few at a time. */
+export const CREATOR_PAGE_SIZE = 6;
 
 /** One page in the paged shape; an empty list still has one page, so loading more ends. */
 export function paged<T, R>(items: T[], page: number, size: number, row: (item: T) => R) {
@@ -47,7 +49,10 @@ export function filterCollections(v: View, items: Collection[], p: Params): Coll
   const type = p.int('type');
   const userId = p.text('userId');
   const keywords = p.text('keywords');
-  let list = items.filter((c) => matches(c.name, keywords));
+  // A keyword finds a collection by its own name or its creator's.
+  let list = items.filter((c) =>
+    matches(`${c.name} ${v.world.users.get(c.creatorId)?.nickName ?? ''}`, keywords),
+  );
   if (userId !== undefined && userId !== '') list = list.filter((c) => c.creatorId === userId);
   const media: Record<number, number> = { [SORT.picture]: 0, [SORT.video]: 1, [SORT.sound]: 2 };
   if (type !== undefined && type in media) list = list.filter((c) => c.type === media[type]);

@@ -1,6 +1,7 @@
 // Browsing: home feed, series, collections, owners, trade histories, search and the dictionary.
 import { BusinessError } from '../BusinessError';
 import {
+  CREATOR_PAGE_SIZE,
   filterCollections,
   filterSeries,
   filterUsers,
@@ -176,7 +177,8 @@ export const marketOperations: Operation[] = [
   get('collection/query/user', false, (ctx) => users(ctx, [...ctx.world.users.values()])),
   get('collection/get/sortType', false, () => dictionary()),
   get('user/get/creators', false, (ctx) =>
-    paged(creators(ctx), ctx.params.page(), 20, (u) => ({
+    // A short page, so the series sheet's creator row loads more as it scrolls.
+    paged(creators(ctx), ctx.params.page(), CREATOR_PAGE_SIZE, (u) => ({
       nickName: u.nickName,
       type: SORT.creator,
       userId: u.userId,
