@@ -17,10 +17,10 @@ import {
 } from '@/platform/navigation';
 import { appFooterConfig, RefreshConfiguration } from '@/platform/refreshList';
 import { AppTheme } from '@/style/AppTheme';
-import { OrvaneToastHost } from '@/utils/OrvaneToast';
 import { MainProvider } from '@/view/main/view/MainProvider';
 import { LoginRoutes } from '@/view/login/LoginRoutes';
 import { LoginGateContext } from '@/widgets/LoginGateContext';
+import { OrvaneToastHost } from '@/widgets/OrvaneToastHost';
 import { AuthenticationBloc } from './bloc/user/AuthenticationBloc';
 import { ResetLoginEvent } from './bloc/user/AuthenticationEvent';
 import { DictionaryBloc } from './bloc/dictionnary/DictionaryBloc';

@@ -1,10 +1,7 @@
 import { createContext } from 'react';
-import type { ViewContext } from '@/platform/navigation';
 
-/** What the gated presses need of the sign-in holder; the root view provides it. */
-export interface LoginGate {
-  /** True at once when signed in; otherwise opens the sign-in page and yields its result. */
-  handlerGoBeforeLogin(context: ViewContext): Promise<boolean | undefined>;
-}
+import type { LoginGate } from '@/app/bloc/user/LoginGate';
+
+export type { LoginGate } from '@/app/bloc/user/LoginGate';
 
 export const LoginGateContext = createContext<LoginGate | undefined>(undefined);

@@ -1,5 +1,5 @@
 export { CountryView, type CountryViewProps } from './view/CountryView';
-export { SheetController } from './view/SheetController';
+export { SheetController } from './controller/SheetController';
 export { CodeItem } from './models/CodeItem';
 export { Complete } from './models/Complete';
 export { CountryCode } from './models/CountryCode';

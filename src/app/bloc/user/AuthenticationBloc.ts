@@ -9,7 +9,7 @@ import { CredentialStore, KeyValueStore } from '@/platform/storage';
 import { eventBus } from '@/utils/eventBus';
 import { GoHomePage } from '@/utils/events';
 import { JPushManager } from '@/utils/JPushManager';
-import type { LoginGate } from '@/widgets/LoginGateContext';
+import type { LoginGate } from './LoginGate';
 import {
   AuthenticationEvent,
   InitAuditEvent,

@@ -1,4 +1,4 @@
-import { SheetController } from '@/widgets/country/view/SheetController';
+import { SheetController } from '@/widgets/country/controller/SheetController';
 import { CountryBloc } from './CountryBloc';
 import { CountryFetchData, CountryPointChange } from './CountryEvent';
 

@@ -1,8 +1,8 @@
 import { Bloc } from '@/platform/bloc';
-import { BottomCoordinator } from '@/widgets/country/view/BottomCoordinator';
-import type { BottomScrollController } from '@/widgets/country/view/BottomScrollController';
-import { ease } from '@/widgets/country/view/BottomScrollController';
-import type { SheetController } from '@/widgets/country/view/SheetController';
+import { BottomCoordinator } from '@/widgets/country/controller/BottomCoordinator';
+import type { BottomScrollController } from '@/widgets/country/controller/BottomScrollController';
+import { ease } from '@/widgets/country/controller/BottomScrollController';
+import type { SheetController } from '@/widgets/country/controller/SheetController';
 import { CountryCode } from '@/widgets/country/models/CountryCode';
 import { countryData } from '@/widgets/country/models/countryData';
 import { groupAtOffset, jumpOffset } from './countryGeometry';

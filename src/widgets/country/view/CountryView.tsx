@@ -11,7 +11,7 @@ import { CountryFetchData } from '@/widgets/country/bloc/CountryEvent';
 import type { CodeItem } from '@/widgets/country/models/CodeItem';
 import { CountryList } from './CountryList';
 import { SheetCloser } from './SheetCloser';
-import { SheetController } from './SheetController';
+import { SheetController } from '@/widgets/country/controller/SheetController';
 import { sheetGestures } from './sheetGestures';
 
 export type CountryViewProps = {

@@ -1,4 +1,4 @@
-import type { SheetController } from './SheetController';
+import type { SheetController } from '@/widgets/country/controller/SheetController';
 
 /**
  * Every way out of the sheet (a row, the close icon, the barrier, a release below half open) goes

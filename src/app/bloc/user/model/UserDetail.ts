@@ -1,13 +1,4 @@
-import {
-  type ModelFields,
-  Num,
-  bool,
-  int,
-  num,
-  str,
-  writeInt,
-  writeNum,
-} from '@/net/read';
+import { type ModelFields, Num, bool, int, num, str, writeInt, writeNum } from '@/net/read';
 import { type JsonObject } from '@/net/json';
 
 // A user's detail: the signed-in user and any user's profile.

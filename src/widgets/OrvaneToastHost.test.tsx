@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OrvaneToast, OrvaneToastHost } from './OrvaneToast';
+import { OrvaneToast } from '@/utils/OrvaneToast';
+import { OrvaneToastHost } from './OrvaneToastHost';
 
 beforeEach(() => {
   jest.useFakeTimers();

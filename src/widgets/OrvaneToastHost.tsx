@@ -1,87 +1,19 @@
-// The one app-wide message and loading overlay. A module-level store holds what shows; the host,
-// placed by the root view above every page, renders it, so code outside the view tree (the HTTP
-// layer) can drive it.
+// The overlay's view: draws what `OrvaneToast` shows, fading in and out.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toastStore, type Shown } from '@/utils/OrvaneToast';
 import { FadingCircle } from './FadingCircle';
-
-export type LoadingStyle = {
-  panelColor: string;
-  textColor: string;
-  maskColor: string;
-  indicatorSize: number;
-  radius: number;
-  messageMs: number;
-  animationMs: number;
-  loadingText: string;
-};
-
-/** The app's one overlay style: dark panel, light text, black mask while loading. */
-export const APP_LOADING_STYLE: LoadingStyle = {
-  panelColor: 'rgba(0, 0, 0, 0.9)',
-  textColor: '#FFFFFF',
-  maskColor: 'rgba(0, 0, 0, 0.5)',
-  indicatorSize: 45,
-  radius: 10,
-  messageMs: 2000,
-  animationMs: 200,
-  loadingText: 'loading...',
-};
-
-type Shown = { kind: 'message'; text: string; id: number } | { kind: 'loading'; id: number };
-
-let shown: Shown | undefined;
-let style = APP_LOADING_STYLE;
-let nextId = 1;
-let hideTimer: ReturnType<typeof setTimeout> | undefined;
-const subscribers = new Set<() => void>();
-
-function show(next: Shown | undefined): void {
-  if (hideTimer !== undefined) clearTimeout(hideTimer);
-  hideTimer = undefined;
-  shown = next;
-  for (const notify of subscribers) notify();
-}
-
-function subscribe(notify: () => void): () => void {
-  subscribers.add(notify);
-  return () => void subscribers.delete(notify);
-}
-
-const snapshot = () => shown;
-
-export const OrvaneToast = {
-  /** Applies the app-wide overlay style; called once at start-up. */
-  configLoading(): void {
-    style = APP_LOADING_STYLE;
-    show(shown);
-  },
-
-  /** A text-only message for 2 seconds, replacing whatever the overlay shows. */
-  showOKToast(text: string): void {
-    const message: Shown = { kind: 'message', text, id: nextId++ };
-    show(message);
-    hideTimer = setTimeout(() => {
-      if (shown === message) show(undefined);
-    }, style.messageMs);
-  },
-
-  /** The masked loading indicator; it stays until hidden or replaced. */
-  showHttpToast(): void {
-    show({ kind: 'loading', id: nextId++ });
-  },
-
-  /** Hides the loading indicator only: a message that replaced it keeps its 2 seconds. */
-  closeHttpToast(): void {
-    if (shown?.kind === 'loading') show(undefined);
-  },
-};
 
 const useNativeDriver = Platform.OS !== 'web';
 
 export function OrvaneToastHost(): React.JSX.Element {
-  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const style = toastStore.style();
+  const current = useSyncExternalStore(
+    toastStore.subscribe,
+    toastStore.current,
+    toastStore.current,
+  );
   // What is drawn: the last shown content stays while it fades out.
   const [drawn, setDrawn] = useState<Shown | undefined>(current);
   if (current !== undefined && current !== drawn) setDrawn(current);
@@ -91,7 +23,7 @@ export function OrvaneToastHost(): React.JSX.Element {
     if (current) progress.setValue(0);
     const animation = Animated.timing(progress, {
       toValue: current ? 1 : 0,
-      duration: style.animationMs,
+      duration: toastStore.style().animationMs,
       useNativeDriver,
     });
     animation.start(({ finished }) => {
@@ -137,7 +69,7 @@ export function OrvaneToastHost(): React.JSX.Element {
             testID="orvane-toast-mask"
             accessibilityLabel={style.loadingText}
             style={StyleSheet.absoluteFill}
-            onPress={() => show(undefined)}
+            onPress={toastStore.dismiss}
           />
         </Animated.View>
       )}
