@@ -16,7 +16,10 @@ const Home = () => <Text>home</Text>;
 export type AppOptions = { meId?: string; balance?: number; audit?: boolean };
 
 /** A sign-in holder showing `meId` (and a user whose balance is `balance`) without loading. */
-export function authWith({ meId = 'u0100', balance = 5000, audit = false }: AppOptions = {}) {
+export function authWith(options: AppOptions = {}) {
+  // An explicit `meId: undefined` is a signed-out user.
+  const meId = 'meId' in options ? options.meId : 'u0100';
+  const { balance = 5000, audit = false } = options;
   const auth = new AuthenticationBloc(meId);
   const user =
     meId === undefined
