@@ -9,5 +9,22 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   layers,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*'],
+              message:
+                'Import another folder of src/ through "@/" (for example "@/net/ApiRepository").',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*'] },
 ]);

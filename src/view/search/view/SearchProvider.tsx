@@ -1,7 +1,7 @@
 import { BlocProvider } from '@/platform/bloc';
 import { pushPage, type ViewContext } from '@/platform/navigation';
 import { useTextEditingController } from '@/widgets/TextEditingController';
-import { SearchBLoc } from '../bloc/SearchBLoc';
+import { SearchBLoc } from '@/view/search/bloc/SearchBLoc';
 import { SearchPage } from './SearchPage';
 
 /**

@@ -14,9 +14,9 @@ import { SeriesList } from '@/view/series/model/SeriesList';
 import { UserList } from '@/view/user/model/UserList';
 import { LoginGateContext } from '@/widgets/LoginGateContext';
 import { TextEditingController } from '@/widgets/TextEditingController';
-import { SearchBLoc } from '../bloc/SearchBLoc';
-import { SearchChangeKeyEvent } from '../bloc/SearchEvent';
-import { SearchRoutes } from '../SearchRoutes';
+import { SearchBLoc } from '@/view/search/bloc/SearchBLoc';
+import { SearchChangeKeyEvent } from '@/view/search/bloc/SearchEvent';
+import { SearchRoutes } from '@/view/search/SearchRoutes';
 import { HotPageFrame } from './HotPageFrame';
 import { SearchBaseView } from './SearchBaseView';
 import { SearchCollection } from './SearchCollection';
@@ -298,7 +298,9 @@ describe('SearchBaseView', () => {
     expect(repository.getHotUser).toHaveBeenCalledWith();
     expect(screen.getByLabelText('麒麟·初见 #1')).toBeTruthy();
     await act(async () =>
-      fireEvent(screen.getByTestId('search-input'), 'submitEditing', { nativeEvent: { text: '' } }),
+      fireEvent(screen.getByTestId('explore-input'), 'submitEditing', {
+        nativeEvent: { text: '' },
+      }),
     );
     expect(searchPage).toHaveBeenCalledWith(expect.anything(), '');
   });
