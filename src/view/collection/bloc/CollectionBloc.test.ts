@@ -65,8 +65,8 @@ describe('likes', () => {
 
   it('sends one like at a time, and a like without a reply changes nothing', async () => {
     const info = new CollectionInfo({ collectionId: 'c1', liked: false, likes: 2 });
-    let answer!: (v: unknown) => void;
-    const getLikes = jest.fn(() => new Promise<never>((resolve) => (answer = resolve)));
+    let answer!: (v: undefined) => void;
+    const getLikes = jest.fn(() => new Promise<undefined>((resolve) => (answer = resolve)));
     const bloc = make({ getCollectionInfo: jest.fn().mockResolvedValue(info), getLikes });
     bloc.add(new CollectionInitEvent());
     await flush();
