@@ -67,7 +67,8 @@ describe('MeView', () => {
     const { repository } = await signedIn(new UserDetail({ userId: 'u1' }));
     const lists = repository.getUserCollections.mock.calls.length;
     const users = repository.getUserDetail.mock.calls.length;
-    const pull = screen.UNSAFE_getAllByType(RefreshControl)[0];
+    // The header's indicator, drawn above the list's.
+    const pull = screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
     await act(async () => pull.props.onRefresh());
     await flush();
     expect(pull.props.refreshing).toBe(false);

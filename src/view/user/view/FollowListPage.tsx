@@ -1,11 +1,12 @@
 // The follows and fans pages: one family that differs in title and operation.
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { ApiRepository } from '@/net/ApiRepository';
 import { useBloc, useBlocState, useRepository } from '@/platform/bloc';
 import { RefreshList, usePagedList } from '@/platform/refreshList';
+import { AppStyle } from '@/style/AppStyle';
 import type { UserList } from '@/view/user/model/UserList';
 import { BaseView } from '@/widgets/BaseView';
 import { LoadingPage } from '@/widgets/LoadingPage';
@@ -16,6 +17,7 @@ import { useRowReplacements } from './useRowReplacements';
 export type FollowListKind = 'follows' | 'fans';
 
 const TITLES: Record<FollowListKind, string> = { follows: '关注列表', fans: '粉丝列表' };
+const EMPTY: Record<FollowListKind, string> = { follows: '还没有关注的人', fans: '还没有粉丝' };
 
 function load(
   repository: ApiRepository,
@@ -46,6 +48,7 @@ export function FollowListPage({ kind, userId }: { kind: FollowListKind; userId:
   );
   const { items, controller, refresh, loadMore } = usePagedList(request, { restartKey: meId });
   const [rows, replace] = useRowReplacements(items);
+  const footer = useSyncExternalStore(controller.subscribe, () => controller.footerStatus);
   return (
     <View style={styles.page} testID={`follow-list-${kind}`}>
       <BaseView
@@ -59,12 +62,17 @@ export function FollowListPage({ kind, userId }: { kind: FollowListKind; userId:
             onRefresh={refresh}
             onLoading={loadMore}
             ItemSeparatorComponent={Separator}
+            ListEmptyComponent={
+              footer === 'noMore' ? (
+                <Text style={[AppStyle.subTitleStyle, styles.empty]}>{EMPTY[kind]}</Text>
+              ) : null
+            }
             renderItem={({ item, index }) => (
               <UserCardItem
                 userId={item.userId ?? ''}
                 avatar={item.portrait ?? ''}
-                title={item.nickName ?? ''}
-                content={item.oneDescription ?? ''}
+                content={item.nickName ?? ''}
+                subtitle={item.oneDescription ?? ''}
                 expand
                 trailing={<UserFollow item={item} onChanged={(next) => replace(index, next)} />}
               />
@@ -89,4 +97,5 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   separator: { height: 20 },
+  empty: { textAlign: 'center', marginTop: 40 },
 });

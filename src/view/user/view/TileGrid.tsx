@@ -1,9 +1,11 @@
 // The two-column grid of square picture tiles of a user's lists.
-import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { RefreshList, type RefreshController } from '@/platform/refreshList';
+import { AppStyle } from '@/style/AppStyle';
 import { CacheImage } from '@/widgets/CacheImage';
+import { useProfileScroll } from './ProfileFrame';
 
 const SIDE = 16;
 const GAP = 8;
@@ -28,6 +30,9 @@ export function TileGrid({
   testID,
 }: TileGridProps): ReactElement {
   const { width } = useWindowDimensions();
+  // Below the profile header, which collapses as this list scrolls.
+  const { paddingTop, onScroll } = useProfileScroll();
+  const footer = useSyncExternalStore(controller.subscribe, () => controller.footerStatus);
   const size = Math.max(0, (Math.min(width, 768) - SIDE * 2 - GAP) / 2);
   return (
     <RefreshList
@@ -37,7 +42,14 @@ export function TileGrid({
       numColumns={2}
       keyExtractor={(t, i) => `${t.key}-${i}`}
       columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingTop: paddingTop + GAP }]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListEmptyComponent={
+        footer === 'noMore' ? (
+          <Text style={[AppStyle.subTitleStyle, styles.empty]}>暂无内容</Text>
+        ) : null
+      }
       alwaysBounceVertical
       onRefresh={onRefresh}
       onLoading={onLoading}
@@ -64,5 +76,6 @@ export function TileGrid({
 
 const styles = StyleSheet.create({
   row: { gap: GAP, marginBottom: GAP },
-  content: { paddingHorizontal: SIDE, paddingTop: GAP },
+  content: { paddingHorizontal: SIDE, flexGrow: 1 },
+  empty: { textAlign: 'center', marginTop: 40 },
 });

@@ -1,0 +1,127 @@
+// A user's profile, following from it, the me tab's counts, the follows list and the
+// notifications tab. A new fan arrives first, so the demo user has one notice from someone whom
+// they do not follow yet.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/start';
+import { DEMO_USER_ID } from '../devserver/world/seed';
+import { launch, screenshot } from './browser';
+import { openSignedIn, signInOnServer, tab } from './session';
+
+const FAN_PHONE = '13700009999';
+const FAN_NAME = '用户9999';
+
+let server: DevServer;
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+/** A count's number as shown ("关注  12" reads 12). */
+async function count(id: string): Promise<number> {
+  const text = await byTestId(id).last().innerText();
+  const match = /(\d+)\s*$/.exec(text);
+  assert.ok(match, `no count in "${text}"`);
+  return Number(match[1]);
+}
+
+before(async () => {
+  server = await startDevServer({ webRoot: process.env.WEB_ROOT });
+  browser = await launch();
+  const fan = await signInOnServer(server.url, FAN_PHONE);
+  const reply = await fetch(`${server.url}/system-app/user/follow`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', token: fan.token },
+    body: new URLSearchParams({ followId: DEMO_USER_ID, type: '1' }).toString(),
+  });
+  assert.equal(((await reply.json()) as { status: number }).status, 200);
+  ({ page, errors } = await openSignedIn(browser, server.url, await signInOnServer(server.url)));
+  await byTestId('MainView').waitFor({ timeout: 30000 });
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+let follows = 0;
+
+test('the me tab shows the signed-in user with counts and four tabs', async () => {
+  await tab(page, 5).click();
+  await page.getByText('掘金体验官').waitFor({ timeout: 15000 });
+  for (const label of ['藏品', '作品', '喜欢', '系列']) {
+    await page.getByRole('tab', { name: label, exact: true }).waitFor();
+  }
+  await byTestId('user-list-0-tile').first().waitFor({ timeout: 15000 });
+  follows = await count('profile-follows');
+  assert.ok(follows > 0);
+  assert.ok((await count('profile-fans')) > 0);
+  await screenshot(page, 'profile-01-me');
+
+  // Scrolling the grid folds the header away and leaves the tab bar pinned at the top.
+  const tabBar = page.getByRole('tab', { name: '藏品', exact: true });
+  const before = (await tabBar.boundingBox())!.y;
+  await page.mouse.move(187, 600);
+  await page.mouse.wheel(0, 800);
+  await page.waitForFunction((y) => {
+    const el = [...document.querySelectorAll('[role="tab"]')].find((e) => e.textContent === '藏品');
+    return el !== undefined && el.getBoundingClientRect().y < y - 100;
+  }, before);
+  const pinned = (await tabBar.boundingBox())!.y;
+  assert.ok(pinned >= 50 && pinned < 120, `tab bar at ${pinned}`);
+  await screenshot(page, 'profile-01-me-collapsed');
+  await page.mouse.wheel(0, -2000);
+});
+
+test('the follows list lists whom the user follows', async () => {
+  await byTestId('profile-follows').last().click();
+  await page.getByText('关注列表').waitFor();
+  await byTestId('follow-list-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByText('取消关注').first().waitFor();
+  await screenshot(page, 'profile-02-follows');
+  await page.getByRole('button', { name: '返回' }).or(byTestId('leading')).last().click();
+  await page.getByText('关注列表').waitFor({ state: 'detached' });
+});
+
+test('the notifications tab shows the new fan with a follow pill', async () => {
+  await tab(page, 4).click();
+  const row = byTestId('notify-item').first();
+  await row.waitFor({ timeout: 15000 });
+  await row.getByText(`${FAN_NAME}`, { exact: false }).waitFor();
+  await row.getByText('关注了你').waitFor();
+  await row.getByText('关注', { exact: true }).waitFor();
+  await screenshot(page, 'profile-03-notifications');
+});
+
+test("the fan's profile follows and unfollows, counting fans", async () => {
+  await byTestId('notify-item').first().getByText(FAN_NAME, { exact: false }).click();
+  await byTestId('UserView').waitFor({ timeout: 15000 });
+  await page.getByText(FAN_NAME, { exact: true }).last().waitFor();
+  assert.equal(await count('profile-fans'), 0);
+  await screenshot(page, 'profile-04-user');
+
+  const badge = byTestId('user-follow-badge');
+  await badge.click();
+  await page.getByRole('button', { name: '取消关注' }).last().waitFor();
+  assert.equal(await count('profile-fans'), 1);
+  await screenshot(page, 'profile-05-followed');
+
+  await badge.click();
+  await page.getByRole('button', { name: '关注', exact: true }).last().waitFor();
+  assert.equal(await count('profile-fans'), 0);
+  await badge.click();
+  await page.getByRole('button', { name: '取消关注' }).last().waitFor();
+  assert.equal(await count('profile-fans'), 1);
+});
+
+test('back on the me tab the follow count has grown by one', async () => {
+  await byTestId('leading').last().click();
+  await byTestId('UserView').waitFor({ state: 'detached' });
+  await tab(page, 5).click();
+  await page.getByText('掘金体验官').waitFor();
+  assert.equal(await count('profile-follows'), follows + 1);
+  await screenshot(page, 'profile-06-me-after');
+  assert.deepEqual(errors, []);
+});
