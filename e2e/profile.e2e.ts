@@ -81,7 +81,7 @@ test('the follows list lists whom the user follows', async () => {
   await byTestId('follow-list-loading').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByText('取消关注').first().waitFor();
   await screenshot(page, 'profile-02-follows');
-  await page.getByRole('button', { name: '返回' }).or(byTestId('leading')).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
   await page.getByText('关注列表').waitFor({ state: 'detached' });
 });
 

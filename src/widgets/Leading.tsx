@@ -8,7 +8,7 @@ export function Leading() {
     <Pressable
       testID="leading"
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel="返回"
       hitSlop={8}
       onPress={() => popPage(context)}
     >
