@@ -1,0 +1,104 @@
+import { useCallback, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ApiRepository } from '@/net/ApiRepository';
+import { useRepository } from '@/platform/bloc';
+import { useViewContext } from '@/platform/navigation';
+import { RefreshList, usePagedList } from '@/platform/refreshList';
+import { AppColor } from '@/style/AppColor';
+import { AppStyle } from '@/style/AppStyle';
+import { formatNumber } from '@/utils/formatNumber';
+import type { Trade } from '@/view/list/model/Trade';
+import { UserRoutes } from '@/view/user/UserRoutes';
+import { CircleImage } from '@/widgets/CircleImage';
+import { EmptyView } from '@/widgets/EmptyView';
+import { OrvaneCard } from '@/widgets/OrvaneCard';
+import { TradeSentence } from './TradeSentence';
+
+export interface TradeListProps {
+  /** Drawn above the rows and scrolled with them (a page's collapsing header). */
+  header?: ReactElement;
+  /** The list's vertical offset as it scrolls. */
+  onScrollY?: (y: number) => void;
+  /** Space left and right of the rows (not of the header). */
+  inset?: number;
+}
+
+export const tradeKey = (trade: Trade, index: number) =>
+  `${trade.metaId ?? ''}-${trade.createTime ?? ''}-${index}`;
+
+/** The trade history of one collection; it only loads more, pulling down does nothing. */
+export function CollectTradeListView({
+  collectionId,
+  header,
+  onScrollY,
+  inset = 0,
+}: TradeListProps & { collectionId: string }) {
+  const repository = useRepository(ApiRepository);
+  const request = useCallback(
+    (page: number) => repository.getCollectionTrade({ collectionId, page }),
+    [repository, collectionId],
+  );
+  const { items, loaded, controller, loadMore } = usePagedList(request);
+  return (
+    <RefreshList
+      testID="collect-trade-list"
+      controller={controller}
+      data={items}
+      keyExtractor={tradeKey}
+      renderItem={({ item }) => (
+        <View style={{ paddingHorizontal: inset }}>
+          <TradeItem trade={item} />
+        </View>
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={loaded ? <EmptyView text="暂无交易记录" /> : null}
+      enablePullDown={false}
+      onLoading={loadMore}
+      onScroll={onScrollY && ((e) => onScrollY(e.nativeEvent.contentOffset.y))}
+      scrollEventThrottle={16}
+    />
+  );
+}
+
+/** A row of a collection's trade history; a tap opens the acting user's profile. */
+export function TradeItem({ trade }: { trade: Trade }) {
+  const context = useViewContext();
+  const open = () => {
+    if (trade.userId !== undefined) void UserRoutes.userPage(context, trade.userId);
+  };
+  return (
+    <OrvaneCard
+      child={
+        <Pressable testID="trade-item" accessibilityRole="button" onPress={open} style={styles.row}>
+          {trade.portrait !== undefined ? (
+            <CircleImage width={42} url={trade.portrait} />
+          ) : (
+            <View style={styles.noPortrait} />
+          )}
+          <View style={styles.column}>
+            <TradeSentence trade={trade} />
+            <View style={styles.afterSentence} />
+            {trade.price !== undefined ? (
+              <Text style={styles.price}>{`¥${formatNumber(trade.price)}`}</Text>
+            ) : (
+              <View style={styles.noPrice} />
+            )}
+            {trade.createTime !== undefined && (
+              <Text style={AppStyle.cardTitle}>{trade.createTime}</Text>
+            )}
+          </View>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  noPortrait: { width: 42, height: 42, borderRadius: 21, backgroundColor: AppColor.dividerColor },
+  column: { flex: 1, marginHorizontal: 20 },
+  afterSentence: { height: 8 },
+  price: { ...AppStyle.cardBold, height: 22, lineHeight: 22 },
+  noPrice: { height: 4 },
+});
