@@ -85,3 +85,26 @@ describe('UserBloc', () => {
     end.mockRestore();
   });
 });
+
+describe('UserBloc after a sign-in asked for by the tap', () => {
+  it.each([
+    ['sends the follow when the fresh profile is not followed', false, 1],
+    ['sends nothing when the viewer already follows', true, 0],
+  ])('%s', async (_name, followedNow, requests) => {
+    const repository = {
+      getUserDetail: jest
+        .fn()
+        .mockResolvedValueOnce(new UserDetail({ userId: 'u7', fans: 2 }))
+        .mockResolvedValueOnce(new UserDetail({ userId: 'u7', fans: 2, followed: followedNow })),
+      userFollow: jest.fn(async () => ({})),
+    };
+    const bloc = new UserBloc(repository as unknown as ApiRepository, 'u7');
+    bloc.add(new UserInitEvent());
+    await flush();
+    bloc.add(new UserFollowEvent(true));
+    await flush();
+    await flush();
+    expect(repository.userFollow).toHaveBeenCalledTimes(requests);
+    expect(bloc.state.detail).toMatchObject({ followed: true, fans: followedNow ? 2 : 3 });
+  });
+});

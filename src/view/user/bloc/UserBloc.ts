@@ -31,12 +31,20 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   };
 
   private _onUserFollowEvent = async (
-    _: UserFollowEvent,
+    event: UserFollowEvent,
     emit: Emitter<UserState>,
   ): Promise<void> => {
     if (this.state.detail === undefined) return;
     // A second tap while the first request is on its way sends nothing.
     await this._follow.run(async () => {
+      if (event.wanted !== undefined) {
+        // Signed in just now: whether the viewer follows was not known; read it before sending,
+        // so an existing follow is not sent (and counted) again.
+        const fresh = await this.apiRepository.getUserDetail({ userId: this.userId, meId: null });
+        if (fresh === undefined) return;
+        emit(this.state.copyWith(fresh));
+        if ((fresh.followed === true) === event.wanted) return;
+      }
       const params = followParams(this.userId, this.state.detail?.followed);
       const result = await this.apiRepository.userFollow(params);
       const detail = this.state.detail;

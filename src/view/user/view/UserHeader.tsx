@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppColor } from '@/style/AppColor';
 import { UserBloc } from '@/view/user/bloc/UserBloc';
@@ -17,6 +18,7 @@ export function UserHeader() {
   const bloc = useBloc(UserBloc);
   const { detail } = useBlocState(bloc, (previous, next) => previous.detail !== next.detail);
   const gate = useLoginGate();
+  const auth = useBloc(AuthenticationBloc);
   if (detail === undefined) return null;
   const followed = detail.followed === true;
   return (
@@ -30,7 +32,12 @@ export function UserHeader() {
           accessibilityState={{ selected: followed }}
           hitSlop={7}
           style={styles.badge}
-          onPress={() => void gate(() => bloc.add(new UserFollowEvent()))}
+          onPress={() => {
+            const signedIn = auth.state.meId !== undefined;
+            void gate(() =>
+              bloc.add(signedIn ? new UserFollowEvent() : new UserFollowEvent(!followed)),
+            );
+          }}
         >
           <Image
             source={
