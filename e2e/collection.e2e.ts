@@ -1,0 +1,170 @@
+// The collection page and buying, in the web build against the stand-in: signed in as the demo
+// user, each collection is found through the explore tab's search, as a user would.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/start';
+import { launch, screenshot } from './browser';
+import { openSignedIn, signInOnServer, tab, type Session } from './session';
+
+let server: DevServer;
+let browser: Browser;
+let page: Page;
+let errors: string[];
+let session: Session;
+
+const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function api(path: string, params: Record<string, string>, method = 'GET') {
+  const query = new URLSearchParams(params).toString();
+  const reply = await fetch(
+    `${server.url}/system-app/${path}${method === 'GET' ? `?${query}` : ''}`,
+    {
+      method,
+      headers: { token: session.token, 'content-type': 'application/x-www-form-urlencoded' },
+      body: method === 'GET' ? undefined : query,
+    },
+  );
+  return ((await reply.json()) as { data: any }).data;
+}
+
+const balance = async () =>
+  Number((await api('user/get/userinfo', { userId: session.userId })).amount);
+
+async function fault(body: object): Promise<void> {
+  const reply = await fetch(`${server.url}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200);
+}
+
+/** Finds a collection by its name through the explore tab's search, and opens it. */
+async function openCollection(name: string): Promise<void> {
+  await page.goto(server.url);
+  await tab(page, 2).click();
+  const input = byTestId('explore-input');
+  await input.waitFor();
+  await input.fill(name);
+  await input.press('Enter');
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await byTestId('collection-view').waitFor();
+  await byTestId('collection-header').getByText(name).waitFor();
+}
+
+before(async () => {
+  server = await startDevServer();
+  browser = await launch();
+  session = await signInOnServer(server.url);
+  ({ page, errors } = await openSignedIn(browser, server.url, session));
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('a collection page shows its parts, and the like pill likes and takes it back', async () => {
+  await openCollection('月兔·流光 #2');
+  await screenshot(page, 'collection-01-page');
+  const count = byTestId('like-count');
+  const before = Number(await count.innerText());
+  await page.getByRole('button', { name: '喜欢', exact: true }).click();
+  await page.getByRole('button', { name: '取消喜欢', exact: true }).waitFor();
+  assert.equal(Number(await count.innerText()), before + 1);
+  await screenshot(page, 'collection-02-liked');
+  await page.getByRole('button', { name: '取消喜欢', exact: true }).click();
+  await page.getByRole('button', { name: '喜欢', exact: true }).waitFor();
+  assert.equal(Number(await count.innerText()), before);
+
+  await page.getByRole('tab', { name: '区块链认证' }).click();
+  await page.getByText('序列ID').waitFor();
+  await page.getByText('# 100002').waitFor();
+  await screenshot(page, 'collection-03-chain');
+});
+
+test('buys a fixed-price copy from the balance once, though the reply is slow and pay is tapped again', async () => {
+  const name = '仙鹤·初见 #36';
+  const before = await balance();
+  await openCollection(name);
+  await page.getByRole('button', { name: '立即购买' }).click();
+  await page.getByText('订单详情').waitFor();
+  const total = await byTestId('trade-total').innerText();
+  assert.match(total, /^\d+\.\d\d$/);
+  await screenshot(page, 'collection-04-order');
+
+  await page.getByRole('button', { name: '去支付' }).click();
+  await page.getByText(/请在 \d+ 秒内完成支付/).waitFor();
+  await page.getByRole('radio', { name: /^账户余额/ }).click();
+  await screenshot(page, 'collection-05-pay-dialog');
+
+  await fault({ path: 'order/use/account', kind: 'slow', count: 1, delayMs: 2500 });
+  const pay = page.getByRole('button', { name: /^支付\d/ });
+  await pay.click();
+  // The mask can be tapped away while the request goes on; the next tap must send nothing.
+  await byTestId('orvane-toast-mask').click();
+  await pay.click({ timeout: 2000 }).catch(() => {});
+  await byTestId('pay-dialog').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'collection-06-paid');
+  const paid = Math.round(Number(total) * 100);
+  assert.equal(Math.round((before - (await balance())) * 100), paid);
+  const info = await api('collection/get/allInfo', { collectionId: 'c0036', isFromMine: '0' });
+  assert.equal(info.salesCount, 0);
+  // The order page stays beneath the purchase dialog; paying again there sends nothing.
+  await page.goto(server.url);
+  assert.equal(Math.round((before - (await balance())) * 100), paid);
+});
+
+test('joins a draw', async () => {
+  await openCollection('锦鲤·微光 #1');
+  await page.getByRole('button', { name: '参与抽签' }).click();
+  const info = await api('collection/get/allInfo', { collectionId: 'c0001', isFromMine: '0' });
+  for (let i = 0; i < 50 && !info.drawed; i++) {
+    await page.waitForTimeout(100);
+    Object.assign(
+      info,
+      await api('collection/get/allInfo', { collectionId: 'c0001', isFromMine: '0' }),
+    );
+  }
+  assert.equal(info.drawed, true);
+  await screenshot(page, 'collection-07-draw');
+});
+
+test('grabs a snap-up copy and cancels it, then grabs one and pays through Alipay', async () => {
+  const name = '仙鹤·守护 #19';
+  await openCollection(name);
+  await page.getByRole('button', { name: '立即抢购' }).click();
+  await page.getByText('订单详情').waitFor();
+  await screenshot(page, 'collection-08-snap-order');
+  const held = async () =>
+    (await api('collection/get/allInfo', { collectionId: 'c0019', isFromMine: '0' })).salesCount;
+  const onSaleHeld = await held();
+  await page.getByRole('button', { name: '取消支付' }).click();
+  await byTestId('collection-trade').waitFor({ state: 'detached' });
+  assert.equal(await held(), onSaleHeld + 1);
+
+  await page.getByRole('button', { name: '立即抢购' }).click();
+  await page.getByText('订单详情').waitFor();
+  await page.getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('button', { name: /^支付\d/ }).click();
+  const sheet = byTestId('alipay-sheet');
+  await sheet.waitFor();
+  await screenshot(page, 'collection-09-alipay');
+  // A cancelled sheet leaves the dialog open and the copy unpaid.
+  await page.getByRole('button', { name: '取消', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await byTestId('pay-dialog').waitFor();
+  await page.getByRole('button', { name: /^支付\d/ }).click();
+  await page.getByRole('button', { name: '确认支付' }).click();
+  await byTestId('pay-dialog').waitFor({ state: 'detached', timeout: 15000 });
+  await screenshot(page, 'collection-10-alipay-paid');
+  const owned = await api(
+    'collection/get/meta/byOwn',
+    { collectionId: 'c0019', page: '1', pageSize: '20' },
+    'POST',
+  );
+  assert.equal(owned.rows.length, 1);
+  assert.deepEqual(errors, []);
+});
