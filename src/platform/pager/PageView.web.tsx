@@ -40,8 +40,16 @@ function PageViewImpl(props: PageViewProps, ref: ForwardedRef<PageController>) {
     },
   }));
 
+  // The browser's scroll view has no starting offset: the first layout puts the page in place.
+  const placed = useRef(false);
   const onLayout = (e: LayoutChangeEvent) => {
     const next = e.nativeEvent.layout.width;
+    if (next > 0 && !placed.current) {
+      placed.current = true;
+      if (selected.current !== 0) {
+        scroll.current?.scrollTo({ x: selected.current * next, animated: false });
+      }
+    }
     if (next <= 0 || next === widthRef.current) return;
     widthRef.current = next;
     setWidth(next);
