@@ -66,7 +66,9 @@ test('the me tab shows the signed-in user with counts and four tabs', async () =
   await page.mouse.move(187, 600);
   await page.mouse.wheel(0, 800);
   await page.waitForFunction((y) => {
-    const el = [...document.querySelectorAll('[role="tab"]')].find((e) => e.textContent === '藏品');
+    const el = Array.from(document.querySelectorAll('[role="tab"]')).find(
+      (e) => e.textContent === '藏品',
+    );
     return el !== undefined && el.getBoundingClientRect().y < y - 100;
   }, before);
   const pinned = (await tabBar.boundingBox())!.y;
