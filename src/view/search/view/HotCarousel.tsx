@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 // Enough pages either way that wrapping around never meets an end in practice.
 const ROUNDS = 200;
@@ -24,11 +24,18 @@ export function HotCarousel<T>({ items, height, builder }: HotCarouselProps<T>) 
   const start = count > 1 ? count * (ROUNDS / 2) : 0;
   const data = useMemo(() => Array.from({ length: pages }, (_, i) => i), [pages]);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const list = useRef<FlatList<number>>(null);
+  // The browser's list ignores the initial index; place the first item in view once laid out.
+  useEffect(() => {
+    if (width > 0 && count > 0)
+      list.current?.scrollToOffset({ offset: start * width, animated: false });
+  }, [width, count, start]);
 
   return (
     <View style={{ height }} onLayout={onLayout} testID="hot-carousel">
       {width > 0 && count > 0 && (
         <Animated.FlatList
+          ref={list}
           // A new set of items starts again at the first one.
           key={`${count}-${width}`}
           horizontal
@@ -51,7 +58,7 @@ export function HotCarousel<T>({ items, height, builder }: HotCarouselProps<T>) 
               extrapolate: 'clamp',
             });
             return (
-              <Animated.View style={[styles.page, { width, transform: [{ scaleY }] }]}>
+              <Animated.View style={{ width, height, transform: [{ scaleY }] }}>
                 {builder(items[i % count], i % count)}
               </Animated.View>
             );
@@ -61,5 +68,3 @@ export function HotCarousel<T>({ items, height, builder }: HotCarouselProps<T>) 
     </View>
   );
 }
-
-const styles = StyleSheet.create({ page: { height: '100%' } });

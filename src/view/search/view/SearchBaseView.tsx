@@ -54,6 +54,7 @@ export function SearchBaseView() {
     >
       <Image source={require('@assets/image/explore.png')} style={styles.logo} />
       <SearchInput
+        testID="explore-input"
         onSubmitted={(text) => void SearchRoutes.searchPage(context, text)}
         trailing={<Image source={require('@assets/image/bar_search.png')} style={styles.glass} />}
       />
