@@ -83,6 +83,10 @@ test('a collection page shows its parts, and the like pill likes and takes it ba
   await page.getByText('序列ID').waitFor();
   await page.getByText('# 100002').waitFor();
   await screenshot(page, 'collection-03-chain');
+
+  await page.getByRole('tab', { name: '交易记录' }).first().click();
+  await byTestId('trade-item').first().waitFor();
+  await screenshot(page, 'collection-03b-trades');
 });
 
 test('buys a fixed-price copy from the balance once, though the reply is slow and pay is tapped again', async () => {

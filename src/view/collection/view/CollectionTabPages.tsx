@@ -6,12 +6,12 @@ import { CollectionBloc } from '@/view/collection/bloc/CollectionBloc';
 import type { CollectionInfo } from '@/view/collection/model/CollectionInfo';
 import { CollectionChain } from './CollectionChain';
 import { CollectionIssuer } from './CollectionIssuer';
-import { CollectionTradeTab } from './CollectionTradeTab';
 import { CollectionViewInfo } from './CollectionViewInfo';
 
 /**
- * The four tab pages. They change only through the tab pills, at once, and each stays mounted
- * with its state while another is shown.
+ * Tab pages 0 to 2, which scroll with the page's header. They change only through the tab pills,
+ * at once, and each stays mounted while another is shown. Page 3, the trade history, is a list
+ * of its own (see `CollectionView`).
  */
 export function CollectionTabPages({
   info,
@@ -26,7 +26,6 @@ export function CollectionTabPages({
     <CollectionViewInfo key="info" info={info} />,
     <CollectionIssuer key="issuer" info={info} />,
     <CollectionChain key="chain" info={info} collectionId={collectionId} />,
-    <CollectionTradeTab key="trade" collectionId={collectionId} />,
   ];
   return (
     <View>

@@ -87,7 +87,7 @@ export function CollectionTrade({ info }: { info: CollectionInfo }) {
                   style={styles.row}
                   onPress={() => void chooseVoucher()}
                 >
-                  <Text style={AppStyle.cardTitle}>现金券</Text>
+                  <Text style={[AppStyle.cardTitle, styles.label]}>现金券</Text>
                   <View style={styles.voucher}>
                     <Text style={AppStyle.cardContent} numberOfLines={1}>
                       {voucher?.amount !== undefined ? `- ${formatNumber(voucher.amount)}` : ''}
@@ -117,7 +117,7 @@ export function CollectionTrade({ info }: { info: CollectionInfo }) {
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.row}>
-      <Text style={AppStyle.cardTitle}>{label}</Text>
+      <Text style={[AppStyle.cardTitle, styles.label]}>{label}</Text>
       <Text
         testID={testID}
         style={[AppStyle.cardContent, styles.value]}
@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  label: { flexShrink: 0 },
   value: { flexShrink: 1, marginLeft: 16, textAlign: 'right' },
   voucher: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 16 },
   arrow: { width: 16, height: 16, marginLeft: 4, resizeMode: 'contain' },

@@ -29,9 +29,11 @@ const info = (fields: ConstructorParameters<typeof CollectionInfo>[0] = {}) =>
     ...fields,
   });
 
+const getCollectionTrade = jest.fn(async () => undefined);
+
 async function open(loaded: CollectionInfo | undefined, options = {}, isFromMine = 0) {
   const getCollectionInfo = jest.fn(async () => loaded);
-  renderWithApp({ getCollectionInfo }, authWith(options));
+  renderWithApp({ getCollectionInfo, getCollectionTrade }, authWith(options));
   await act(async () => {
     void CollectionProvider.route(navigatorKey, 'c1', isFromMine);
   });
@@ -62,6 +64,12 @@ it('shows the parts and switches tabs with the pills only', async () => {
   const owners = jest.spyOn(CollectorUserList, 'route').mockResolvedValue(undefined);
   fireEvent.press(screen.getByTestId('mul-chain'));
   expect(owners.mock.calls[0][1]).toBe('c1');
+  // The trade history loads when its tab is first shown.
+  expect(getCollectionTrade).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('tab', { name: '交易记录' }));
+  await settle();
+  expect(getCollectionTrade).toHaveBeenCalledWith({ collectionId: 'c1', page: 1 });
+  expect(screen.getByTestId('collect-trade-list')).toBeTruthy();
 });
 
 it.each([
