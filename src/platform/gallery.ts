@@ -1,13 +1,14 @@
 // Saving a picture to the phone's photo gallery (expo-media-library). The bytes are written to a
 // cache file first, since the gallery takes a file; the file is removed afterwards.
 import { File, Paths } from 'expo-file-system';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 /** True only when the gallery confirmed the save; a refused permission or any failure is false. */
 export async function saveImageToGallery(bytes: Uint8Array, fileName: string): Promise<boolean> {
   if (bytes.length === 0) return false;
   let file: File | undefined;
   try {
+    // Loaded on first use: the module reaches for its native side as soon as it is read.
+    const { Asset, requestPermissionsAsync } = await import('expo-media-library');
     const permission = await requestPermissionsAsync(true, ['photo']);
     if (!permission.granted) return false;
     file = new File(Paths.cache, safeName(fileName));
