@@ -30,6 +30,8 @@ const config: ExpoConfig = {
       { photosPermission: '用于选择头像和客服工单的图片', cameraPermission: false },
     ],
   ],
+  // Components and hooks are memoised at build time, so a page re-renders only for what it reads.
+  experiments: { reactCompiler: true },
 };
 
 export default config;

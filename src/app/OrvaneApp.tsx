@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullWindowOverlay } from 'react-native-screens';
@@ -29,7 +29,9 @@ export type OrvaneAppProps = { repository: ApiRepository; authBloc: Authenticati
 
 /** The root view: the shared holders, the navigator and the one overlay. */
 export function OrvaneApp({ repository, authBloc }: OrvaneAppProps) {
-  useMemo(() => link(repository, authBloc), [repository, authBloc]);
+  // Linked in the first render, before any page below sends a request. A state initializer, not a
+  // memo: the compiler drops a memo whose value is never read.
+  useState(() => link(repository, authBloc));
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
