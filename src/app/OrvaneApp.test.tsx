@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ApiRepository } from '@/net/ApiRepository';
+import { quietRepository } from '@/net/quietRepository.testing';
 import { parseJson, type JsonObject } from '@/net/json';
 import { navigatorKey, popPage } from '@/platform/navigation';
 import { setCaptchaService } from '@/platform/captcha';
@@ -14,11 +14,11 @@ const home = HomeData.fromJson(
 );
 
 function start(getHomeSeries: () => Promise<HomeData | undefined>, meId?: string) {
-  const repository = {
+  const repository = quietRepository({
     getHomeSeries: jest.fn(getHomeSeries),
     getSortType: jest.fn(async () => undefined),
     getUserDetail: jest.fn(async () => undefined),
-  } as unknown as ApiRepository;
+  });
   render(<OrvaneApp repository={repository} authBloc={new AuthenticationBloc(meId)} />);
 }
 
@@ -26,7 +26,7 @@ const TAB_LABELS = ['首页', '探索', '创作', '消息', '我的'];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const selected = () =>
   [1, 2, 3, 4, 5].filter(
-    (n) => screen.getByLabelText(TAB_LABELS[n - 1]).props.accessibilityState?.selected,
+    (n) => screen.getByRole('tab', { name: TAB_LABELS[n - 1] }).props.accessibilityState?.selected,
   );
 
 beforeEach(() => setCaptchaService(new FakeCaptcha()));
@@ -58,7 +58,7 @@ it('selects the creator page from the centre button', async () => {
 it('opens the sign-in page for the me tab, and backing out keeps the page', async () => {
   start(async () => home);
   await settle();
-  fireEvent.press(screen.getByLabelText('我的'));
+  fireEvent.press(screen.getByRole('tab', { name: '我的' }));
   await settle();
   expect(screen.getByText('账号登录')).toBeOnTheScreen();
 
@@ -71,7 +71,7 @@ it('opens the sign-in page for the me tab, and backing out keeps the page', asyn
 it('lets a signed-in user through the gate at once', async () => {
   start(async () => home, 'u1');
   await settle();
-  fireEvent.press(screen.getByLabelText('消息'));
+  fireEvent.press(screen.getByRole('tab', { name: '消息' }));
   await settle();
   expect(screen.queryByText('账号登录')).toBeNull();
   expect(selected()).toEqual([4]);
