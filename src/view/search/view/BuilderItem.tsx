@@ -20,10 +20,19 @@ export type BuilderItemProps<T> = {
   /** 1 a carousel, 2 a row of square tiles, anything else a row of the item views. */
   type: number;
   onMore: () => void;
+  /** What the carousel shows while it has no items. */
+  empty?: ReactNode;
 };
 
 /** One section of the explore tab: a header row that opens its hot page, then its items. */
-export function BuilderItem<T>({ itemKey, items, builder, type, onMore }: BuilderItemProps<T>) {
+export function BuilderItem<T>({
+  itemKey,
+  items,
+  builder,
+  type,
+  onMore,
+  empty,
+}: BuilderItemProps<T>) {
   return (
     <View style={styles.section}>
       <Pressable
@@ -37,7 +46,7 @@ export function BuilderItem<T>({ itemKey, items, builder, type, onMore }: Builde
         <Image source={require('@assets/image/arrow_right.png')} style={styles.arrow} />
       </Pressable>
       {type === 1 ? (
-        <HotCarousel items={items} height={364} builder={builder} />
+        <HotCarousel items={items} height={364} builder={builder} empty={empty} />
       ) : type === 2 ? (
         <View style={styles.tiles}>
           {items.length > 0 && (

@@ -10,13 +10,15 @@ export type HotCarouselProps<T> = {
   items: readonly T[];
   height: number;
   builder: (item: T, index: number) => ReactNode;
+  /** Shown while there are no items. */
+  empty?: ReactNode;
 };
 
 /**
  * Full-width pages that swipe without end in both directions, starting at the first item; the
  * page in the centre is drawn at full height, its neighbours lower. It never turns by itself.
  */
-export function HotCarousel<T>({ items, height, builder }: HotCarouselProps<T>) {
+export function HotCarousel<T>({ items, height, builder, empty }: HotCarouselProps<T>) {
   const [width, setWidth] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const count = items.length;
@@ -33,6 +35,7 @@ export function HotCarousel<T>({ items, height, builder }: HotCarouselProps<T>) 
 
   return (
     <View style={{ height }} onLayout={onLayout} testID="hot-carousel">
+      {count === 0 && empty}
       {width > 0 && count > 0 && (
         <Animated.FlatList
           ref={list}

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ApiRepository } from '@/net/ApiRepository';
@@ -13,6 +13,7 @@ import { SeriesRoutes } from '@/view/series/SeriesRoutes';
 import type { SeriesInfo } from '@/view/series/model/SeriesInfo';
 import { SeriesItem } from '@/view/series/view/SeriesItem';
 import type { UserInfoItem } from '@/view/user/model/UserInfoItem';
+import { EmptyView } from '@/widgets/EmptyView';
 import { UserCardItem } from '@/widgets/UserCardItem';
 import { UserIcon } from '@/widgets/UserIcon';
 import { BuilderItem } from './BuilderItem';
@@ -24,6 +25,7 @@ export function SearchBaseView() {
   const context = useViewContext();
   const insets = useContext(SafeAreaInsetsContext);
   const [series, setSeries] = useState<readonly SeriesInfo[]>([]);
+  const [seriesDone, setSeriesDone] = useState(false);
   const [collections, setCollections] = useState<readonly CollectionDetail[]>([]);
   const [creators, setCreators] = useState<readonly UserInfoItem[]>([]);
 
@@ -36,7 +38,10 @@ export function SearchBaseView() {
         if (live && reply?.rows !== undefined) set(reply.rows);
       };
     const ignore = () => {};
-    repository.getHotSeries().then(keep(setSeries), ignore);
+    repository
+      .getHotSeries()
+      .then(keep(setSeries), ignore)
+      .finally(() => live && setSeriesDone(true));
     repository.getHotCollection().then(keep(setCollections), ignore);
     repository.getHotUser().then(keep(setCreators), ignore);
     return () => {
@@ -63,6 +68,13 @@ export function SearchBaseView() {
         type={1}
         items={series}
         onMore={() => void SearchRoutes.searchSeriesPage(context)}
+        empty={
+          seriesDone ? (
+            <EmptyView text="暂无系列" />
+          ) : (
+            <ActivityIndicator style={styles.fill} color={AppColor.subTitleColor} />
+          )
+        }
         builder={(item) => (
           <Pressable
             accessibilityRole="button"

@@ -14,6 +14,7 @@ import { formatNumber } from '@/utils/formatNumber';
 import { CollectionRoutes } from '@/view/collection/CollectionRoutes';
 import type { CollectionDetail } from '@/view/list/model/CollectionDetail';
 import { CacheImage } from '@/widgets/CacheImage';
+import { EmptyView } from '@/widgets/EmptyView';
 import { KeepAliveWidget } from '@/widgets/KeepAliveWidget';
 import { UserIcon } from '@/widgets/UserIcon';
 import { useSearchList, type SearchListProps } from './useSearchList';
@@ -28,7 +29,7 @@ export function SearchCollection({ keyword, hot }: SearchListProps) {
       hot ? repository.getHotCollection({ body: params }) : repository.getCollectionList(params),
     [repository, hot],
   );
-  const { items, controller, loadMore } = useSearchList<CollectionDetail>(
+  const { items, loaded, controller, loadMore } = useSearchList<CollectionDetail>(
     operation,
     { keyword, hot },
     HotCollectionSearch,
@@ -44,6 +45,7 @@ export function SearchCollection({ keyword, hot }: SearchListProps) {
           renderItem={({ item }) => <SearchCollectionCard item={item} audit={audit} />}
           enablePullDown={false}
           onLoading={loadMore}
+          ListEmptyComponent={loaded ? <EmptyView text="暂无藏品" /> : null}
           contentContainerStyle={styles.list}
         />
       }

@@ -10,6 +10,7 @@ import { HotSiresSearch } from '@/utils/events';
 import { SeriesRoutes } from '@/view/series/SeriesRoutes';
 import type { SeriesInfo } from '@/view/series/model/SeriesInfo';
 import { SeriesItem } from '@/view/series/view/SeriesItem';
+import { EmptyView } from '@/widgets/EmptyView';
 import { KeepAliveWidget } from '@/widgets/KeepAliveWidget';
 import { useSearchList, type SearchListProps } from './useSearchList';
 
@@ -22,7 +23,7 @@ export function SearchSeries({ keyword, hot }: SearchListProps) {
       hot ? repository.getHotSeries({ body: params }) : repository.getCollectionSeriesList(params),
     [repository, hot],
   );
-  const { items, controller, loadMore } = useSearchList<SeriesInfo>(
+  const { items, loaded, controller, loadMore } = useSearchList<SeriesInfo>(
     operation,
     { keyword, hot },
     HotSiresSearch,
@@ -48,6 +49,7 @@ export function SearchSeries({ keyword, hot }: SearchListProps) {
           )}
           enablePullDown={false}
           onLoading={loadMore}
+          ListEmptyComponent={loaded ? <EmptyView text="暂无系列" /> : null}
         />
       }
     />

@@ -9,6 +9,7 @@ import { AppColor } from '@/style/AppColor';
 import { HotUserSearch } from '@/utils/events';
 import type { UserInfoItem } from '@/view/user/model/UserInfoItem';
 import { FollowPill } from '@/view/user/view/FollowPill';
+import { EmptyView } from '@/widgets/EmptyView';
 import { KeepAliveWidget } from '@/widgets/KeepAliveWidget';
 import { UserCardItem } from '@/widgets/UserCardItem';
 import { UserIcon } from '@/widgets/UserIcon';
@@ -22,7 +23,7 @@ export function SearchUser({ keyword, hot }: SearchListProps) {
       hot ? repository.getHotUser({ body: params }) : repository.getCollectionUserList(params),
     [repository, hot],
   );
-  const { items, controller, loadMore, list } = useSearchList<UserInfoItem>(
+  const { items, loaded, controller, loadMore, list } = useSearchList<UserInfoItem>(
     operation,
     { keyword, hot },
     HotUserSearch,
@@ -57,6 +58,7 @@ export function SearchUser({ keyword, hot }: SearchListProps) {
           renderItem={({ item }) => <SearchUserRow item={item} onFollowed={onFollowed} />}
           enablePullDown={false}
           onLoading={loadMore}
+          ListEmptyComponent={loaded ? <EmptyView text="暂无用户" /> : null}
         />
       }
     />

@@ -7,6 +7,7 @@ import { InitAuditEvent } from '@/app/bloc/user/AuthenticationEvent';
 import { ApiRepository } from '@/net/ApiRepository';
 import { parseJson, type JsonObject } from '@/net/json';
 import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
+import { appFooterConfig, RefreshConfiguration } from '@/platform/refreshList';
 import { eventBus } from '@/utils/eventBus';
 import { HotCollectionSearch, HotUserSearch } from '@/utils/events';
 import { Collections } from '@/view/list/model/Collections';
@@ -59,7 +60,9 @@ function renderWith(view: ReactElement, repository: Record<string, jest.Mock>, a
   render(
     <RepositoryProvider value={repository as unknown as ApiRepository} type={ApiRepository}>
       <BlocProvider value={auth}>
-        <LoginGateContext.Provider value={gate}>{view}</LoginGateContext.Provider>
+        <LoginGateContext.Provider value={gate}>
+          <RefreshConfiguration footer={appFooterConfig}>{view}</RefreshConfiguration>
+        </LoginGateContext.Provider>
       </BlocProvider>
     </RepositoryProvider>,
   );
@@ -157,6 +160,15 @@ describe('SearchCollection', () => {
     await settle();
     expect(screen.getByText('麒麟')).toBeTruthy();
     expect(screen.queryByText('12.5') !== null).toBe(shown);
+  });
+  it.each([
+    ['an empty page says so', collections([]), '暂无藏品'],
+    ['a failed first page offers a retry', undefined, '加载失败，点击重试'],
+  ])('%s', async (_, reply, text) => {
+    const getCollectionList = jest.fn(async () => reply);
+    renderWith(<SearchCollection keyword="无" hot={false} />, { getCollectionList });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
