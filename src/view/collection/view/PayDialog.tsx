@@ -34,10 +34,13 @@ export function PayDialog({
   total,
   info,
   voucher,
+  onPaid,
 }: {
   total: number;
   info: CollectionInfo;
   voucher?: BoxResultModel;
+  /** Told of the payment even when the dialog was closed while it went on. */
+  onPaid?: () => void;
 }) {
   const repository = useRepository(ApiRepository);
   const auth = useBloc(AuthenticationBloc);
@@ -75,6 +78,7 @@ export function PayDialog({
       }
       if (!succeeded) return;
       paid.current = true;
+      onPaid?.();
       pop(true);
       void DialogsRoutes.shaderDialog(navigatorKey, info);
       auth.add(new InitUserEvent());
@@ -148,13 +152,16 @@ PayDialog.route = (
   total: number,
   info: CollectionInfo,
   voucher?: BoxResultModel,
+  onPaid?: () => void,
 ) =>
-  pushPage<boolean>(context, () => <PayDialog total={total} info={info} voucher={voucher} />, {
-    dialog: true,
-  });
+  pushPage<boolean>(
+    context,
+    () => <PayDialog total={total} info={info} voucher={voucher} onPaid={onPaid} />,
+    { dialog: true },
+  );
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: AppColor.barrierColor },
+  backdrop: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: -10 },
   total: {

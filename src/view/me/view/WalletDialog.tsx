@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColor } from '@/style/AppColor';
 import { DialogPage } from '@/widgets/DialogPage';
@@ -20,17 +20,12 @@ export function WalletDialog({
   testID,
 }: WalletDialogProps) {
   return (
-    <View testID={testID} style={[styles.barrier, { backgroundColor: barrierColor }]}>
-      {onBarrierTap !== undefined && (
-        <Pressable
-          testID={testID === undefined ? undefined : `${testID}-barrier`}
-          accessibilityLabel="关闭"
-          style={StyleSheet.absoluteFill}
-          onPress={onBarrierTap}
-        />
-      )}
-      <DialogPage child={child} />
-    </View>
+    <DialogPage
+      child={child}
+      barrierColor={barrierColor}
+      onBarrierTap={onBarrierTap}
+      testID={testID}
+    />
   );
 }
 
@@ -38,5 +33,3 @@ export const dialogStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { height: 16 },
 });
-
-const styles = StyleSheet.create({ barrier: { flex: 1 } });

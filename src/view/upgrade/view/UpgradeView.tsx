@@ -130,8 +130,7 @@ UpgradeView.route = (context: ViewContext, version: UpdateVersion): Promise<unkn
   pushPage(context, () => <UpgradeView version={version} />, { dialog: true });
 
 const styles = StyleSheet.create({
-  // The general dialog's barrier: dims the page and takes taps without closing.
-  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  barrier: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleCentred: { justifyContent: 'center' },
   progress: { marginTop: 20, alignItems: 'center' },
