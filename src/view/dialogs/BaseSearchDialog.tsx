@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { usePop } from '@/platform/navigation';
 import { AppColor } from '@/style/AppColor';
@@ -11,6 +12,7 @@ import { AppStyle } from '@/style/AppStyle';
  */
 export function BaseSearchDialog({ child }: { child: ReactNode }) {
   const pop = usePop();
+  const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.surface}>
       <Pressable
@@ -20,7 +22,10 @@ export function BaseSearchDialog({ child }: { child: ReactNode }) {
         style={styles.space}
         onPress={() => pop()}
       />
-      <View testID="filter-panel" style={styles.panel}>
+      <View
+        testID="filter-panel"
+        style={[styles.panel, { paddingBottom: 20 + (insets?.bottom ?? 0) }]}
+      >
         <Text style={AppStyle.cardContent}>筛选规则</Text>
         <View style={styles.divider} />
         <ScrollView style={styles.content}>{child}</ScrollView>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, FlatList, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 // Enough pages either way that wrapping around never meets an end in practice.
 const ROUNDS = 200;
@@ -51,7 +51,8 @@ export function HotCarousel<T>({ items, height, builder, empty }: HotCarouselPro
           initialNumToRender={3}
           windowSize={3}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-            useNativeDriver: true,
+            // The browser has no native driver.
+            useNativeDriver: Platform.OS !== 'web',
           })}
           scrollEventThrottle={16}
           renderItem={({ item: i }) => {
