@@ -62,6 +62,7 @@ export function UserBindAccount() {
                   key={kind}
                   accessibilityRole="radio"
                   accessibilityState={{ selected }}
+                  hitSlop={4}
                   onPress={() => setType(kind)}
                   style={[styles.chip, selected && styles.chipSelected]}
                 >

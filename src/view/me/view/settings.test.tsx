@@ -6,7 +6,9 @@ import { FakeCaptcha } from '@/platform/captchaFake';
 import { OrvaneToast } from '@/utils/OrvaneToast';
 import { UmengUtils } from '@/utils/UmengUtils';
 import { MeBase } from './MeBase';
+import { BuildSettings } from '@/platform/buildSettings';
 import { MeBaseAuth } from './MeBaseAuth';
+import { MeBaseCommunity } from './MeBaseCommunity';
 import { MeBasePass } from './MeBasePass';
 import { DEMO_USER_JSON, openPage, settle, signedIn, userOf } from './meTesting';
 
@@ -160,4 +162,15 @@ describe('real-name page', () => {
     expect(screen.queryByTestId('auth-suc')).toBeNull();
     expect(screen.getByTestId('auth-id-card').props.value).toBe('123');
   });
+});
+
+it('the community page shows the fixed picture from the object storage', async () => {
+  const user = userOf();
+  const repository = { getUserDetail: jest.fn(async () => user) };
+  const auth = await signedIn(repository, user);
+  await openPage(repository, auth, (context) => MeBaseCommunity.route(context));
+  expect(screen.getByText('官方社区')).toBeOnTheScreen();
+  expect(screen.getByTestId('cache-image-picture-image').props.source).toEqual([
+    { uri: `${BuildSettings.ossAddress}banner/social.png` },
+  ]);
 });

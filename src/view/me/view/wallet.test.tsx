@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ResetLoginEvent, UpdateUserEvent } from '@/app/bloc/user/AuthenticationEvent';
 import type { UserDetail } from '@/app/bloc/user/model/UserDetail';
+import { navigatorKey } from '@/platform/navigation';
 import { parseJson, type JsonValue } from '@/net/json';
 import { setCaptchaService } from '@/platform/captcha';
 import { FakeCaptcha } from '@/platform/captchaFake';
@@ -34,6 +36,7 @@ function monthRepository(user: UserDetail = userOf()) {
 async function openWallet(repository: ReturnType<typeof monthRepository>['repository']) {
   const auth = await signedIn(repository, userOf());
   await openPage(repository, auth, (context) => MeBaseBalance.route(context));
+  return auth;
 }
 
 const shifted = (base: Date, months: number) =>
@@ -156,5 +159,26 @@ describe('wallet page', () => {
     await settle();
     expect(screen.queryByTestId('month-picker')).toBeNull();
     expect(repository.getAccountHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts afresh for another signed-in user and asks nothing without one', async () => {
+    const { repository, answer } = monthRepository();
+    const auth = await openWallet(repository);
+    await answer(history('[{"type":1,"price":2.0}]'));
+    expect(screen.getByTestId('balance-sums')).toHaveTextContent('支出0.00 收入2.00');
+
+    repository.getUserDetail.mockResolvedValue(userOf('{"userId":"u2","amount":1}'));
+    await act(async () => auth.add(new UpdateUserEvent('u2')));
+    expect(repository.getAccountHistory).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('balance-sums')).toHaveTextContent('支出0.00 收入0.00');
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('1');
+
+    // A forced new sign-in: the page stays under the sign-in page without a user to read.
+    Object.assign(repository, { forgetTokens: jest.fn() });
+    auth.openLogin = jest.fn(async () => undefined);
+    await act(async () => auth.add(new ResetLoginEvent(navigatorKey)));
+    expect(screen.getByTestId('balance-amount')).toHaveTextContent('--');
+    expect(screen.queryByTestId('balance-history')).toBeNull();
+    expect(repository.getAccountHistory).toHaveBeenCalledTimes(2);
   });
 });
