@@ -66,7 +66,7 @@ after(async () => {
   await server?.close();
 });
 
-test('a collection page shows its parts, and the like pill likes and takes it back', async () => {
+test('a collection page shows its parts; the like pill likes and takes it back; a long press saves the picture', async () => {
   await openCollection('月兔·流光 #2');
   await screenshot(page, 'collection-01-page');
   const count = byTestId('like-count');
@@ -78,6 +78,16 @@ test('a collection page shows its parts, and the like pill likes and takes it ba
   await page.getByRole('button', { name: '取消喜欢', exact: true }).click();
   await page.getByRole('button', { name: '喜欢', exact: true }).waitFor();
   assert.equal(Number(await count.innerText()), before);
+
+  // A long press saves the picture; in the browser that is a download.
+  const download = page.waitForEvent('download');
+  const picture = byTestId('collection-pic').first();
+  await picture.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  assert.match((await download).suggestedFilename(), /^collection_\d+\.png$/);
+  await page.getByText('下载成功').waitFor();
 
   await page.getByRole('tab', { name: '区块链认证' }).click();
   await page.getByText('序列ID').waitFor();

@@ -57,8 +57,7 @@ export function CollectionTrade({ info }: { info: CollectionInfo }) {
         userId: auth.state.meId ?? '',
         mateID: meta?.collectionMetaId ?? '',
       });
-      const done = await PayDialog.route(context, showAmount, info, voucher);
-      if (done === true) setPaid(true);
+      await PayDialog.route(context, showAmount, info, voucher, () => setPaid(true));
     });
 
   const rows: [string, string][] = [
