@@ -9,8 +9,8 @@ import { RefreshList, usePagedList } from '@/platform/refreshList';
 import { AppStyle } from '@/style/AppStyle';
 import type { UserList } from '@/view/user/model/UserList';
 import { BaseView } from '@/widgets/BaseView';
-import { LoadingPage } from '@/widgets/LoadingPage';
 import { UserCardItem } from '@/widgets/UserCardItem';
+import { LoadingWithBack } from './LoadingWithBack';
 import { UserFollow } from './UserFollow';
 import { useRowReplacements } from './useRowReplacements';
 
@@ -83,7 +83,7 @@ export function FollowListPage({ kind, userId }: { kind: FollowListKind; userId:
       {/* Every request covers the whole page, title bar included, until it ends. */}
       {loading && (
         <View style={StyleSheet.absoluteFill} testID="follow-list-loading">
-          <LoadingPage />
+          <LoadingWithBack />
         </View>
       )}
     </View>

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { UserBloc } from '@/view/user/bloc/UserBloc';
 import { Leading } from '@/widgets/Leading';
-import { LoadingPage } from '@/widgets/LoadingPage';
+import { LoadingWithBack } from './LoadingWithBack';
 import { ProfileFrame, type ProfileTab } from './ProfileFrame';
 import { UserHeader } from './UserHeader';
 import { UserListView } from './UserListView';
@@ -26,7 +26,7 @@ export function profileTabs(userId: string, mine: { made: number; owned: number 
 export function UserView() {
   const bloc = useBloc(UserBloc);
   const state = useBlocState(bloc);
-  if (state.detail === undefined) return <LoadingPage />;
+  if (state.detail === undefined) return <LoadingWithBack />;
   return (
     <ProfileFrame
       testID="UserView"
