@@ -87,3 +87,21 @@ describe('the announced build', () => {
     }
   });
 });
+
+describe('trade rows', () => {
+  it('name the buyer of a purchase as the acting user, and the seller as the other party', async () => {
+    const s = await standIn();
+    try {
+      const sale = s.world().trades.find((t) => t.price !== undefined)!;
+      const reply = await s.call('GET', 'collection/get/collection/history', {
+        collectionId: sale.collectionId,
+        page: 1,
+      });
+      const row = reply.data.rows.find((r: any) => r.metaId === sale.metaId && r.price !== null);
+      expect(row).toMatchObject({ userId: sale.toId, toUserId: sale.fromId, type: 0 });
+      expect(row.nickName).toBe(s.world().users.get(sale.toId)!.nickName);
+    } finally {
+      await s.app.close();
+    }
+  });
+});

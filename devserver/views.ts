@@ -273,22 +273,25 @@ export function collectorItem(v: View, m: Meta) {
 
 export function tradeItem(v: View, t: TradeRecord) {
   const c = v.world.collections.get(t.collectionId)!;
-  const from = userOf(v, t.fromId);
-  const to = userOf(v, t.toId);
+  // The acting user is the buyer of a purchase ("A 从 B 购买了") and the giver of a gift
+  // ("A 向 B 赠送了"); the other party is the seller or the one given to.
+  const gift = t.price === undefined;
+  const actor = userOf(v, gift ? t.fromId : t.toId);
+  const other = userOf(v, gift ? t.toId : t.fromId);
   const meta = v.world.metas.get(t.metaId)!;
   return {
-    userId: from.userId,
+    userId: actor.userId,
     metaId: t.metaId,
     collectionId: c.collectionId,
     collectionName: c.name,
-    type: t.price === undefined ? 1 : 0,
+    type: gift ? 1 : 0,
     collectionType: c.type,
-    nickName: from.nickName,
-    portrait: abs(v, from.portrait),
+    nickName: actor.nickName,
+    portrait: abs(v, actor.portrait),
     createTime: formatTime(t.createTime),
-    toUserId: to.userId,
-    toNickName: to.nickName,
-    price: t.price === undefined ? null : yuan(t.price),
+    toUserId: other.userId,
+    toNickName: other.nickName,
+    price: gift ? null : yuan(t.price!),
     orderNumber: String(meta.number).padStart(4, '0'),
   };
 }

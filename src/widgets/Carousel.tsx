@@ -154,7 +154,7 @@ export function Carousel<T>({
               style={{ width, height }}
               // The two copies are for the slide only; readers see each page once.
               importantForAccessibility={isCopy(slot) ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={isCopy(slot)}
+              aria-hidden={isCopy(slot)}
             >
               {renderItem(items[i], i)}
             </View>
