@@ -130,7 +130,8 @@ describe('account lists', () => {
   });
 
   it('a refused bind keeps the dialog with what was typed', async () => {
-    const repository = walletRepository({ userBindAccount: jest.fn(async () => undefined) });
+    const userBindAccount = jest.fn(async () => undefined);
+    const repository = walletRepository({ userBindAccount });
     await open(repository, 'recharge');
     await act(async () => fireEvent.press(screen.getByText('添加')));
     fireEvent.changeText(screen.getByTestId('bind-name'), '王五');
@@ -138,7 +139,7 @@ describe('account lists', () => {
     expect(screen.getByTestId('bind-account')).toBeOnTheScreen();
     expect(screen.getByTestId('bind-name').props.value).toBe('王五');
     // Sent as typed, the untouched fields empty.
-    expect(repository.userBindAccount).toHaveBeenCalledWith(
+    expect(userBindAccount).toHaveBeenCalledWith(
       expect.objectContaining({ code: '', type: 0, accountNumber: '' }),
     );
   });
