@@ -161,6 +161,15 @@ test('grabs a snap-up copy and cancels it, then grabs one and pays through Alipa
 
   await page.getByRole('button', { name: '立即抢购' }).click();
   await page.getByText('订单详情').waitFor();
+  // A voucher without a lower limit takes its amount off the total.
+  const before = Number(await byTestId('trade-total').innerText());
+  await byTestId('voucher-row').click();
+  await page.getByText('折扣券').waitFor();
+  await page.getByRole('button', { name: '现金券 50 元' }).click();
+  await page.getByText('- 50').waitFor();
+  const total = Math.max(0, Math.round(before * 100) - 5000) / 100;
+  assert.equal(await byTestId('trade-total').innerText(), total.toFixed(2));
+  await screenshot(page, 'collection-08b-voucher');
   await page.getByRole('button', { name: '去支付' }).click();
   await page.getByRole('button', { name: /^支付\d/ }).click();
   const sheet = byTestId('alipay-sheet');
@@ -180,5 +189,7 @@ test('grabs a snap-up copy and cancels it, then grabs one and pays through Alipa
     'POST',
   );
   assert.equal(owned.rows.length, 1);
+  const vouchers = await api('user/get/voucherList', {}, 'POST');
+  assert.equal(vouchers.length, 3);
   assert.deepEqual(errors, []);
 });
