@@ -57,16 +57,17 @@ function renderWith(view: ReactElement, repository: Record<string, jest.Mock>, a
   if (audit) auth.add(new InitAuditEvent(true));
   expect(auth.state.audit).toBe(audit);
   const gate = { handlerGoBeforeLogin: jest.fn(async () => true) };
-  render(
+  const wrap = (child: ReactElement) => (
     <RepositoryProvider value={repository as unknown as ApiRepository} type={ApiRepository}>
       <BlocProvider value={auth}>
         <LoginGateContext.Provider value={gate}>
-          <RefreshConfiguration footer={appFooterConfig}>{view}</RefreshConfiguration>
+          <RefreshConfiguration footer={appFooterConfig}>{child}</RefreshConfiguration>
         </LoginGateContext.Provider>
       </BlocProvider>
-    </RepositoryProvider>,
+    </RepositoryProvider>
   );
-  return { auth, gate };
+  render(wrap(view));
+  return { auth, gate, rerender: (next: ReactElement) => screen.rerender(wrap(next)) };
 }
 
 const settle = () => act(async () => {});
@@ -110,16 +111,12 @@ describe('SearchCollection', () => {
       .mockResolvedValueOnce(collections(['凤凰·流光 #2'], 1));
     const repository = { getCollectionList };
     const view = (keyword: string) => <SearchCollection keyword={keyword} hot={false} />;
-    renderWith(view('麒麟'), repository);
+    const { rerender } = renderWith(view('麒麟'), repository);
     await settle();
     expect(screen.getByText('麒麟·初见 #1')).toBeTruthy();
     await reachEnd('search-collection');
     expect(getCollectionList).toHaveBeenLastCalledWith({ keywords: '麒麟', page: 2 });
-    screen.rerender(
-      <RepositoryProvider value={repository as unknown as ApiRepository} type={ApiRepository}>
-        <BlocProvider value={new AuthenticationBloc('u0100')}>{view('凤凰')}</BlocProvider>
-      </RepositoryProvider>,
-    );
+    rerender(view('凤凰'));
     await settle();
     expect(getCollectionList).toHaveBeenLastCalledWith({ keywords: '凤凰', page: 1 });
     late.resolve(collections(['旧的 #9'], 3));
@@ -127,6 +124,22 @@ describe('SearchCollection', () => {
     expect(screen.getByText('凤凰·流光 #2')).toBeTruthy();
     expect(screen.queryByText('旧的 #9')).toBeNull();
     expect(screen.queryByText('麒麟·初见 #1')).toBeNull();
+  });
+
+  it('after the last page of one keyword, a new keyword loads more again', async () => {
+    const getCollectionList = jest
+      .fn()
+      .mockResolvedValueOnce(collections(['麒麟'], 1))
+      .mockResolvedValue(collections(['凤凰'], 3));
+    const view = (keyword: string) => <SearchCollection keyword={keyword} hot={false} />;
+    const { rerender } = renderWith(view('麒麟'), { getCollectionList });
+    await settle();
+    await reachEnd('search-collection');
+    expect(getCollectionList).toHaveBeenCalledTimes(1);
+    rerender(view('凤凰'));
+    await settle();
+    await reachEnd('search-collection');
+    expect(getCollectionList).toHaveBeenLastCalledWith({ keywords: '凤凰', page: 2 });
   });
 
   it('in hot mode a filter event reloads page 1 with the option, kept for the next page', async () => {
