@@ -2,8 +2,9 @@
 // only after the server took the request, so the owner keeps the row's truth in one place.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { ApiRepository } from '@/net/ApiRepository';
-import { useRepository } from '@/platform/bloc';
+import { useBloc, useRepository } from '@/platform/bloc';
 import { AppColor } from '@/style/AppColor';
 import { followParams } from '@/view/user/bloc/followParams';
 import { useLoginGate } from '@/widgets/useLoginGate';
@@ -29,12 +30,23 @@ export function FollowPill({
 }: FollowPillProps) {
   const repository = useRepository(ApiRepository);
   const gate = useLoginGate();
+  const auth = useBloc(AuthenticationBloc);
   const [once, busy] = useSingleFlight();
   const on = followed === true;
 
-  const toggle = () =>
+  /** `wanted`: the value a tap meant before a sign-in, when the shown one was read for nobody. */
+  const toggle = (wanted?: boolean) =>
     void once(async () => {
-      const params = followParams(userId, followed);
+      if (wanted !== undefined) {
+        // Read whether the new viewer follows, so an existing follow is not sent and counted again.
+        const fresh = await repository.getUserDetail({ userId: userId ?? null, meId: null });
+        if (fresh === undefined) return;
+        if ((fresh.followed === true) === wanted) {
+          onFollowed(wanted);
+          return;
+        }
+      }
+      const params = followParams(userId, wanted === undefined ? followed : !wanted);
       onRequest?.(params);
       const result = await repository.userFollow(params);
       if (result !== undefined) onFollowed(params.type === 1);
@@ -48,7 +60,10 @@ export function FollowPill({
       accessibilityState={{ selected: on, busy }}
       hitSlop={{ top: 8, bottom: 8 }}
       style={[styles.pill, on && styles.on]}
-      onPress={() => void gate(toggle)}
+      onPress={() => {
+        const signedIn = auth.state.meId !== undefined;
+        void gate(() => toggle(signedIn ? undefined : !on));
+      }}
     >
       <Text style={styles.text}>{on ? '取消关注' : '关注'}</Text>
     </Pressable>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UserDetail } from '@/app/bloc/user/model/UserDetail';
 import { UmengUtils } from '@/utils/UmengUtils';
 import { UserInfoItem } from '@/view/user/model/UserInfoItem';
 import { FollowListPage } from './FollowListPage';
@@ -107,5 +108,26 @@ describe('FollowListPage', () => {
     await flush();
     expect(screen.getByText('关注列表')).toBeOnTheScreen();
     expect(screen.queryByTestId('follow-list-loading')).toBeNull();
+  });
+});
+
+describe('FollowPill after a sign-in asked for by the tap', () => {
+  it.each([
+    ['follows when the new viewer does not follow yet', false, 1, '取消关注'],
+    ['sends nothing when the new viewer already follows', true, 0, '取消关注'],
+  ])('%s', async (_name, followedNow, requests, shown) => {
+    const userFollow = jest.fn(async () => ({}));
+    const getUserDetail = jest.fn(async () => new UserDetail({ followed: followedNow }));
+    renderWith(
+      <UserFollow item={new UserInfoItem({ userId: 'u2' })} />,
+      { userFollow, getUserDetail },
+      { meId: null },
+    );
+    fireEvent.press(screen.getByText('关注'));
+    await flush();
+    await flush();
+    expect(getUserDetail).toHaveBeenCalledWith({ userId: 'u2', meId: null });
+    expect(userFollow).toHaveBeenCalledTimes(requests);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
