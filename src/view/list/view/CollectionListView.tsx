@@ -35,17 +35,19 @@ export function CollectionListView({
   inset = 0,
 }: CollectionListViewProps) {
   const repository = useRepository(ApiRepository);
-  const [option, setOption] = useState<SortTypeDetailList>();
+  // A fresh object each time, so the same option chosen again reloads too.
+  const [selection, setSelection] = useState<{ option?: SortTypeDetailList }>({});
   useEffect(() => {
-    const subscription = eventBus.on(HomeSiresSearch, (e) => setOption(e.filter));
+    const subscription = eventBus.on(HomeSiresSearch, (e) => setSelection({ option: e.filter }));
     return () => subscription.cancel();
   }, []);
+  const { option } = selection;
   const request = useCallback(
     (page: number) => repository.getCollection({ seriesId, page, type: option?.type ?? null }),
     [repository, seriesId, option],
   );
   const { items, loaded, controller, refresh, loadMore } = usePagedList(request, {
-    restartKey: option,
+    restartKey: selection,
   });
   return (
     <RefreshList
