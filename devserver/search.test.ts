@@ -48,6 +48,7 @@ describe('hot lists', () => {
 
   it.each([
     ['collection/get', SORT.priceUp],
+    ['collection/get', SORT.liked],
     ['collection/get/hotSeries', SORT.newest],
     ['user/get/hotUser', SORT.newest],
   ])('%s comes in another order under option %d', async (path, type) => {

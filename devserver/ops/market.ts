@@ -162,14 +162,22 @@ export const marketOperations: Operation[] = [
     const s = seriesOf(ctx);
     return trades(ctx, (id) => ctx.world.collections.get(id)?.seriesId === s.seriesId);
   }),
-  get('collection/get', false, (ctx) =>
-    collections(
+  get('collection/get', false, (ctx) => {
+    // Hot means most traded, so that "最多喜欢" gives an order of its own.
+    const traded = new Map<string, number>();
+    for (const t of ctx.world.trades)
+      traded.set(t.collectionId, (traded.get(t.collectionId) ?? 0) + 1);
+    const heat = (id: string) => traded.get(id) ?? 0;
+    return collections(
       ctx,
       [...allCollections(ctx)].sort(
-        (a, b) => b.likedBy.size - a.likedBy.size || a.collectionId.localeCompare(b.collectionId),
+        (a, b) =>
+          heat(b.collectionId) - heat(a.collectionId) ||
+          b.likedBy.size - a.likedBy.size ||
+          a.collectionId.localeCompare(b.collectionId),
       ),
-    ),
-  ),
+    );
+  }),
   get('collection/get/hotSeries', false, seriesList),
   get('user/get/hotUser', false, (ctx) => users(ctx)),
   get('collection/query', false, (ctx) => collections(ctx)),
