@@ -161,6 +161,7 @@ test('withdraws to the bound card once, even when the reply is slow', async () =
   await text(CARD).click();
   await byTestId('withdraw-dialog').waitFor();
   await text('提现至银行卡').waitFor();
+  assert.match(await byTestId('records-total').innerText(), /^成功提现 [\d.]+ 元$/);
   await byTestId('withdraw-amount').fill('50');
   await byTestId('withdraw-password').fill('222222');
   await fault({ path: 'order/withdrawal', kind: 'slow', count: 1, delayMs: 2500 });
@@ -180,5 +181,14 @@ test('withdraws to the bound card once, even when the reply is slow', async () =
     .getByText(`${(before - 50).toFixed(1)}`)
     .waitFor();
   await screenshot(page, 'wallet-10-balance');
+});
+
+test('signing out from the settings page ends on the sign-in page', async () => {
+  await byTestId('leading').click();
+  await byTestId('MeBase').waitFor();
+  await text('退出登录').click();
+  await text('账号登录').waitFor();
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('meId')), null);
+  await screenshot(page, 'wallet-11-signed-out');
   assert.deepEqual(errors, []);
 });
