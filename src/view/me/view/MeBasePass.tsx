@@ -42,8 +42,8 @@ export function MeBasePass() {
       if (reply !== undefined) OrvaneToast.showOKToast(done);
     });
 
-  const set = <T extends [string, string]>(pair: T, kind: PasswordKind, value: string): T =>
-    (kind === 0 ? [value, pair[1]] : [pair[0], value]) as T;
+  const set = (pair: [string, string], kind: PasswordKind, value: string): [string, string] =>
+    kind === 0 ? [value, pair[1]] : [pair[0], value];
 
   return (
     <BaseView
@@ -62,7 +62,6 @@ export function MeBasePass() {
               <AppInput
                 label={label}
                 obscure
-                maxLines={1}
                 testID={`pass-${id}-password`}
                 onChanged={(text) => setPasswords((p) => set(p, kind, text))}
               />
