@@ -1,5 +1,6 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { ApiRepository } from '@/net/ApiRepository';
@@ -36,6 +37,7 @@ export function NotifyCationPage() {
   );
   const { items, controller, refresh, loadMore } = usePagedList(request, { restartKey: meId });
   const [rows, replace] = useRowReplacements(items);
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const footer = useSyncExternalStore(controller.subscribe, () => controller.footerStatus);
 
   if (items.length === 0) {
@@ -80,7 +82,7 @@ export function NotifyCationPage() {
         controller={controller}
         data={rows}
         keyExtractor={(n, i) => `${n.id ?? ''}-${i}`}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingTop: top + 64 }]}
         ItemSeparatorComponent={Separator}
         onRefresh={refresh}
         onLoading={loadMore}
@@ -102,6 +104,6 @@ const styles = StyleSheet.create({
   emptyPicture: { width: 200, height: 200 },
   emptyText: { width: 200, height: 33, marginTop: 16 },
   retry: { marginTop: 16 },
-  content: { paddingHorizontal: 16, paddingTop: 64 },
+  content: { paddingHorizontal: 16 },
   separator: { height: 24 },
 });
