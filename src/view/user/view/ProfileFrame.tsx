@@ -69,10 +69,12 @@ export function ProfileFrame({
     }),
     [height, scrollY],
   );
+  // A pull past the top (iOS) takes the header down with the list, uncovering its indicator.
   const shift = scrollY.interpolate({
     inputRange: [0, range],
     outputRange: [0, -range],
-    extrapolate: 'clamp',
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
   });
   const fade = scrollY.interpolate({
     inputRange: [0, range * 0.7],
