@@ -3,6 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Jimp = require('jimp-compact');
 
 type Rgba = [number, number, number, number]; // 0-255 colour, 0-1 alpha
 type Sdf = (x: number, y: number) => number; // signed distance in pixels, < 0 inside
@@ -51,8 +53,13 @@ class Canvas {
     return this;
   }
 
-  save(name: string): void {
-    writeFileSync(join(OUT, name), PNG.sync.write(this.png));
+  async save(name: string): Promise<void> {
+    const png = PNG.sync.write(this.png);
+    // A photo-like picture ships as JPEG, re-encoded from the drawn PNG.
+    const bytes = /\.jpe?g$/.test(name)
+      ? await (await Jimp.read(png)).quality(90).getBufferAsync(Jimp.MIME_JPEG)
+      : png;
+    writeFileSync(join(OUT, name), bytes);
     console.log('wrote', name, `${this.w}x${this.h}`);
   }
 }
@@ -180,6 +187,28 @@ function titlePicture(w: number, h: number, colour: Rgba): Canvas {
   mark(c, h / 2, h / 2, h * 0.42, colour);
   c.fill(roundRect(h + 4, h * 0.22, w - 6, h * 0.5, h * 0.14), colour);
   c.fill(roundRect(h + 4, h * 0.6, w * 0.7, h * 0.78, h * 0.09), hex(0x777e91, 0.6));
+  return c;
+}
+
+/** The gift blind box: a ribboned box on a warm gradient, with scattered sparkles. */
+function blindBox(): Canvas {
+  const w = 600;
+  const h = 340;
+  const c = new Canvas(w, h);
+  c.fill(all, vertical(h, hex(0xffb36b), hex(0xff6b8a)));
+  c.fill(roundRect(200, 140, 400, 300, 18), hex(0x3772ff));
+  c.fill(roundRect(185, 110, 415, 150, 14), hex(0x5b8cff));
+  c.fill(roundRect(286, 110, 314, 300, 4), hex(0xffd166));
+  c.fill(union(circle(272, 92, 24), circle(328, 92, 24)), hex(0xffd166));
+  c.fill(circle(300, 104, 12), hex(0xffe9a8));
+  for (const [x, y, r] of [
+    [90, 70, 10],
+    [510, 60, 14],
+    [120, 260, 8],
+    [480, 250, 10],
+    [540, 160, 6],
+  ])
+    mark(c, x, y, r, hex(0xffffff, 0.9));
   return c;
 }
 
@@ -471,6 +500,7 @@ const icons: Record<string, () => Canvas> = {
       ),
       INK,
     ),
+  'active_vou.jpeg': () => blindBox(),
   'voucher_1.png': () => voucher(hex(0xff6b4a), hex(0xffa14a)),
   'voucher_2.png': () => voucher(BLUE, hex(0x6b9bff)),
   'voucher_3.png': () => voucher(hex(0x8a6bff), hex(0xb69bff)),
@@ -479,5 +509,5 @@ const icons: Record<string, () => Canvas> = {
 mkdirSync(OUT, { recursive: true });
 const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(icons)) {
-  if (only.length === 0 || only.includes(name)) draw().save(name);
+  if (only.length === 0 || only.includes(name)) void draw().save(name);
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GradientFill } from './GradientFill';
 
 /** The app's card: a soft top-to-bottom white gradient with one deep, tight shadow. */
-export function OrvaneCard({ child }: { child: ReactNode }) {
+export function OrvaneCard({ child, style }: { child: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <View style={styles.clip}>
         <GradientFill
           top={{ color: '#FCFCFD', opacity: 1 }}

@@ -12,10 +12,15 @@ export const ActiveRoutes = {
       () => import('./view/SharePage'),
       (m) => m.SharePage.route(context, url),
     ),
-  invitedView: (context: ViewContext, type: number, collectionId?: string) =>
+  /** Type 1 a banner's invitation (`bannerId`), type 2 a draw's (`collectionId`). */
+  invitedView: (
+    context: ViewContext,
+    type: number,
+    ids: { bannerId?: string; collectionId?: string },
+  ) =>
     lazyRoute(
       () => import('./view/InvitedView'),
-      (m) => m.InvitedView.route(context, type, collectionId),
+      (m) => m.InvitedView.route(context, type, ids),
     ),
   activeDialog: (context: ViewContext) =>
     lazyRoute(

@@ -13,4 +13,9 @@ export const CollectionRoutes = {
       () => import('./view/CollectionSell'),
       (m) => m.CollectionSell.route(context, info),
     ),
+  collectionMateListMe: (context: ViewContext, info: CollectionInfo) =>
+    lazyRoute(
+      () => import('./view/CollectionMateListMe'),
+      (m) => m.CollectionMateListMe.route(context, info),
+    ),
 };

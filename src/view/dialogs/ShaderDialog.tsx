@@ -1,15 +1,46 @@
-// Placeholder until the page is built; its route already has its final inputs.
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { pushPage, type ViewContext } from '@/platform/navigation';
+import { AppStyle } from '@/style/AppStyle';
+import { ClosePage } from '@/widgets/ClosePage';
+import { DialogPage } from '@/widgets/DialogPage';
 import type { CollectionInfo } from '@/view/collection/model/CollectionInfo';
-import { BaseView } from '@/widgets/BaseView';
+import { ShareWidget } from '@/view/active/view/ShareWidget';
+import { dialogStyles, TwoValueBox } from './TwoValueBox';
 
-export function ShaderDialog() {
-  return <BaseView title="" child={<Text>即将开放</Text>} />;
+/** The purchase-success dialog, with the share icon. */
+export function ShaderDialog({ info }: { info: CollectionInfo }) {
+  const seller = info.collectionMetaInfo?.nickName ?? '';
+  return (
+    <DialogPage
+      testID="shader-dialog"
+      child={
+        <View style={dialogStyles.column}>
+          <View style={dialogStyles.titleRow}>
+            <Text style={dialogStyles.title}>恭喜! 🎉</Text>
+            <ClosePage />
+          </View>
+          <Text style={[AppStyle.cardContent, dialogStyles.centred]}>
+            {`您成功从${seller} 购买了\n ${info.name ?? ''}`}
+          </Text>
+          <TwoValueBox
+            left={{ label: '商品', value: info.name }}
+            right={{ label: '哈希值', value: info.ipfsHash }}
+          />
+          <Text style={[AppStyle.cardContent, dialogStyles.centred]}>分享这一刻</Text>
+          <View style={styles.share}>
+            <ShareWidget type={1} />
+          </View>
+        </View>
+      }
+    />
+  );
 }
 
-ShaderDialog.route = (context: ViewContext, info: CollectionInfo): Promise<unknown | undefined> => {
-  void [info];
-  return pushPage<unknown>(context, () => <ShaderDialog />, { dialog: true });
+/** Shows the dialog over the page and returns at once. */
+ShaderDialog.route = (context: ViewContext, info: CollectionInfo): Promise<unknown> => {
+  void pushPage<unknown>(context, () => <ShaderDialog info={info} />, { dialog: true });
+  return Promise.resolve(undefined);
 };
+
+const styles = StyleSheet.create({ share: { alignItems: 'center' } });

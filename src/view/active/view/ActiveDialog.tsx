@@ -1,19 +1,31 @@
+import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pushPage, type ViewContext } from '@/platform/navigation';
+import { popPage, pushPage, useViewContext, type ViewContext } from '@/platform/navigation';
+import { AppStyle } from '@/style/AppStyle';
 import { ClosePage } from '@/widgets/ClosePage';
 import { DialogPage } from '@/widgets/DialogPage';
+import { SubmitBtn } from '@/widgets/SubmitBtn';
+
+const boxPicture = require('@assets/image/active_vou.jpeg');
 
 /** The gift blind-box dialog shown after a sign-in that received a gift. */
 export function ActiveDialog() {
+  const context = useViewContext();
   return (
     <DialogPage
+      testID="active-dialog"
       child={
-        <View>
+        <View style={styles.column}>
           <View style={styles.head}>
-            <Text style={styles.title}>礼物盲盒</Text>
+            <Text style={AppStyle.bigContent}>恭喜! 🎉</Text>
             <ClosePage />
           </View>
+          <Text style={AppStyle.cardContent}>掘金Orvane 分千万大奖</Text>
+          <Text style={AppStyle.cardTitle}>您获得一个掘金盲盒</Text>
+          <Image source={boxPicture} style={styles.picture} contentFit="cover" />
+          <Text style={AppStyle.cardTitle}>邀请好友获得更多盲盒</Text>
+          <SubmitBtn text="收下盲盒" fontSize={18} onPressed={() => popPage(context)} />
         </View>
       }
     />
@@ -25,6 +37,7 @@ ActiveDialog.route = (context: ViewContext): Promise<unknown> =>
   pushPage<unknown>(context, () => <ActiveDialog />, { dialog: true });
 
 const styles = StyleSheet.create({
+  column: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 20, fontWeight: '700', color: '#23262F' },
+  picture: { width: '100%', aspectRatio: 600 / 340, borderRadius: 12 },
 });
