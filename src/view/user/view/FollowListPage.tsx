@@ -34,14 +34,18 @@ export function FollowListPage({ kind, userId }: { kind: FollowListKind; userId:
     useBloc(AuthenticationBloc),
     (previous, next) => previous.meId !== next.meId,
   );
-  const [loading, setLoading] = useState(true);
+  // Loading from the start until no request is on its way (a refresh may overlap a load-more).
+  const [pending, setPending] = useState(0);
+  const [settled, setSettled] = useState(false);
+  const loading = pending > 0 || !settled;
   const request = useCallback(
     async (page: number): Promise<UserList | undefined> => {
-      setLoading(true);
+      setPending((n) => n + 1);
       try {
         return await load(repository, kind, { page, userId });
       } finally {
-        setLoading(false);
+        setPending((n) => n - 1);
+        setSettled(true);
       }
     },
     [repository, kind, userId],
