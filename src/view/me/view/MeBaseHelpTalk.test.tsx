@@ -7,7 +7,8 @@ import { BlocProvider, RepositoryProvider } from '@/platform/bloc';
 import { MeHelpItem } from '@/view/me/model/MeHelp';
 import { TalkList } from '@/view/me/model/TalkList';
 import { MeBaseHelpTalk } from './MeBaseHelpTalk';
-import { signedInBloc } from './signedInBloc.testing';
+import { UserDetail } from '@/app/bloc/user/model/UserDetail';
+import { signedIn } from './meTesting';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 const talk = (json: string) => TalkList.fromJson(parseJson(json) as JsonObject);
@@ -19,7 +20,7 @@ const ticket = new MeHelpItem({
 });
 
 async function renderTalk(repository: Record<string, jest.Mock>) {
-  const bloc = await signedInBloc({ portrait: 'me.png' }, repository);
+  const bloc = await signedInWith({ portrait: 'me.png' }, repository);
   render(
     <RepositoryProvider value={repository as unknown as ApiRepository} type={ApiRepository}>
       <BlocProvider value={bloc} type={AuthenticationBloc}>
@@ -76,3 +77,8 @@ describe('MeBaseHelpTalk', () => {
     expect(screen.getByTestId('talk-input')).toHaveDisplayValue('还没到账');
   });
 });
+
+function signedInWith(fields: Partial<UserDetail>, repository: Record<string, unknown>) {
+  const user = new UserDetail({ userId: 'u1', ...fields });
+  return signedIn(Object.assign(repository, { getUserDetail: async () => user }), user);
+}

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setImagePickerService, type PickedImage } from '@/platform/imagePicker';
 import { analytics } from '@/platform/analytics';
 import { OrvaneToast } from '@/utils/OrvaneToast';
-import { signedInBloc } from './signedInBloc.testing';
+import { UserDetail } from '@/app/bloc/user/model/UserDetail';
+import { signedIn } from './meTesting';
 import { UserEditBody } from './UserEditBody';
 
 const picked: PickedImage = { uri: 'file:///me.png', fileName: 'me.png', mimeType: 'image/png' };
@@ -32,7 +33,7 @@ function repository(uploadReply: unknown) {
 describe('UserEditBody', () => {
   it('fills the inputs once from the user and sends all three texts, changed or not', async () => {
     const repo = repository({});
-    const bloc = await signedInBloc(
+    const bloc = await signedInWith(
       { nickName: '旧名', description: undefined, oneDescription: '一句' },
       repo,
     );
@@ -56,7 +57,7 @@ describe('UserEditBody', () => {
 
   it('keeps the typed texts when the save fails', async () => {
     const repo = { ...repository({}), editUserInfo: jest.fn(async () => undefined) };
-    const bloc = await signedInBloc({ nickName: '旧名' }, repo);
+    const bloc = await signedInWith({ nickName: '旧名' }, repo);
     render(<UserEditBody authBloc={bloc} />);
     fireEvent.changeText(screen.getByTestId('edit-nick'), '新名');
     fireEvent.press(screen.getByText('完成'));
@@ -73,7 +74,7 @@ describe('UserEditBody', () => {
     ['an address of another type', { url: 12 }, 'old.png'],
   ])('takes the new portrait only from %s', async (_name, reply, portrait) => {
     const repo = repository(reply);
-    const bloc = await signedInBloc({ portrait: 'old.png', nickName: '名' }, repo);
+    const bloc = await signedInWith({ portrait: 'old.png', nickName: '名' }, repo);
     render(<UserEditBody authBloc={bloc} />);
     fireEvent.changeText(screen.getByTestId('edit-nick'), '打了一半');
     fireEvent.press(screen.getByTestId('edit-avatar'));
@@ -88,10 +89,15 @@ describe('UserEditBody', () => {
   it('sends nothing when the picker is cancelled', async () => {
     pick.mockResolvedValue(undefined);
     const repo = repository({ url: 'x' });
-    const bloc = await signedInBloc({}, repo);
+    const bloc = await signedInWith({}, repo);
     render(<UserEditBody authBloc={bloc} />);
     fireEvent.press(screen.getByTestId('edit-avatar'));
     await settle();
     expect(repo.uploadImage).not.toHaveBeenCalled();
   });
 });
+
+function signedInWith(fields: Partial<UserDetail>, repository: Record<string, unknown>) {
+  const user = new UserDetail({ userId: 'u1', ...fields });
+  return signedIn(Object.assign(repository, { getUserDetail: async () => user }), user);
+}

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setImagePickerService, type PickedImage } from '@/platform/imagePicker';
 import { OrvaneToast } from '@/utils/OrvaneToast';
-import { signedInBloc } from './signedInBloc.testing';
+import { UserDetail } from '@/app/bloc/user/model/UserDetail';
+import { signedIn } from './meTesting';
 import { UserEditService } from './UserEditService';
 
 const picked: PickedImage = { uri: 'file:///a.png', fileName: 'a.png', mimeType: 'image/png' };
@@ -23,7 +24,7 @@ describe('UserEditService', () => {
     const waiting: ((reply: unknown) => void)[] = [];
     const uploadImage = jest.fn(() => new Promise((resolve) => waiting.push(resolve)));
     const userHelp = jest.fn(async () => ({}));
-    const bloc = await signedInBloc({}, { uploadImage, userHelp });
+    const bloc = await signedInWith({}, { uploadImage, userHelp });
     render(<UserEditService authBloc={bloc} />);
     const add = () => fireEvent.press(screen.getByTestId('service-add-picture'));
 
@@ -61,3 +62,8 @@ describe('UserEditService', () => {
     expect(screen.getByTestId('service-title')).toHaveDisplayValue('到账慢');
   });
 });
+
+function signedInWith(fields: Partial<UserDetail>, repository: Record<string, unknown>) {
+  const user = new UserDetail({ userId: 'u1', ...fields });
+  return signedIn(Object.assign(repository, { getUserDetail: async () => user }), user);
+}
