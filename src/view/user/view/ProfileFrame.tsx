@@ -127,7 +127,8 @@ export function ProfileFrame({
           <ProfileTabBar labels={tabs.map((t) => t.label)} index={index} onTap={select} />
         </View>
       </Animated.View>
-      <View style={[styles.bar, { height: top + BAR, paddingTop: top }]} pointerEvents="box-none">
+      {/* The bar takes every touch in its area: the folded header lies beneath it. */}
+      <View style={[styles.bar, { height: top + BAR, paddingTop: top }]}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.fill, { opacity: cover }]} />
         <View style={styles.barEnd}>{leading}</View>
         <View style={styles.barEnd}>{action}</View>
