@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UpdateUserEvent } from '@/app/bloc/user/AuthenticationEvent';
 import { UserDetail } from '@/app/bloc/user/model/UserDetail';
+import type { ApiRepository } from '@/net/ApiRepository';
 import { UmengUtils } from '@/utils/UmengUtils';
 import { UserInfoItem } from '@/view/user/model/UserInfoItem';
 import { FollowListPage } from './FollowListPage';
@@ -100,6 +102,23 @@ describe('FollowListPage', () => {
     expect(screen.getByText('用户3')).toBeOnTheScreen();
     // The row followed before the load-more still shows the new state.
     expect(screen.getAllByText('取消关注')).toHaveLength(2);
+  });
+
+  it('loads again for the new viewer after a sign-in as someone else', async () => {
+    const userFollowList = jest
+      .fn()
+      .mockResolvedValueOnce(pageOf([row(1, true)]))
+      .mockResolvedValueOnce(pageOf([row(1, false)]));
+    const { auth } = renderWith(<FollowListPage kind="follows" userId="u9" />, { userFollowList });
+    auth.apiRepository = {
+      getUserDetail: async () => new UserDetail({ userId: 'other' }),
+    } as unknown as ApiRepository;
+    await flush();
+    expect(screen.getByText('取消关注')).toBeOnTheScreen();
+    await act(async () => auth.add(new UpdateUserEvent('other')));
+    await flush();
+    expect(userFollowList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('关注')).toBeOnTheScreen();
   });
 
   it('ends the loading view when the request yields nothing', async () => {
