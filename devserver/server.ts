@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import compress from '@fastify/compress';
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -116,6 +117,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   );
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD, files: 1 } });
+  // Text (the web build's scripts, pages, replies) goes out compressed, as from any web host.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
 
   // The Expo dev server runs on another port, so its pages get cross-origin access; no other
   // origin does.

@@ -21,11 +21,15 @@ export async function startUp(): Promise<OrvaneAppProps> {
   return { repository, authBloc };
 }
 
+// The reads of start-up, begun as soon as the view system is registered rather than after the
+// start picture's first render, so the first request goes out as early as it can.
+let started: Promise<OrvaneAppProps> | undefined;
+
 // The stored values are read before the tree starts; the start picture covers that moment.
 function Root() {
   const [app, setApp] = useState<OrvaneAppProps>();
   useEffect(() => {
-    void startUp().then((made) => {
+    void (started ??= startUp()).then((made) => {
       setApp(made);
       OrvaneToast.configLoading();
     });
@@ -36,4 +40,5 @@ function Root() {
 /** Start-up: brings the app up. */
 export function main(): void {
   registerRootComponent(Root);
+  started ??= startUp();
 }

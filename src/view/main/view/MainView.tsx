@@ -5,6 +5,7 @@ import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
 import { PageView, type PageController } from '@/platform/pager';
+import { markMainFrame } from '@/platform/startupMark';
 import { KeepAliveWidget } from '@/widgets/KeepAliveWidget';
 import { HomeProvider } from '@/view/home/view/HomeProvider';
 import { MainBloc } from '@/view/main/bloc/MainBloc';
@@ -34,6 +35,7 @@ export function MainView() {
     [bloc],
   );
   useEffect(() => () => bloc.pageController.bind(undefined), [bloc]);
+  useEffect(markMainFrame, []);
 
   const onPageSelected = (index: number) => {
     // Moves the holder made itself need no event; a swipe does.
