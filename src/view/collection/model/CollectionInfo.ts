@@ -1,14 +1,4 @@
-import {
-  type ModelFields,
-  Num,
-  bool,
-  int,
-  num,
-  obj,
-  str,
-  writeInt,
-  writeNum,
-} from '@/net/read';
+import { type ModelFields, Num, bool, int, num, obj, str, writeInt, writeNum } from '@/net/read';
 import { type JsonObject } from '@/net/json';
 import { CollectionUserInfo } from './CollectionUserInfo';
 import { SingleCollectionItem } from './SingleCollectionItem';
