@@ -51,6 +51,45 @@ test('the me tab opens the sign-in page', async () => {
   await screenshot(page, 'sign-in-03-page');
 });
 
+test("the browser's Back closes the sign-in page and keeps the tab it was on", async () => {
+  await page.goBack();
+  await page.getByText('账号登录').waitFor({ state: 'detached' });
+  // The page view stayed on the home tab: the gate yielded nothing.
+  assert.ok(await page.getByText('精选集锦').isVisible());
+  assert.equal(await byTestId('MeView').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/');
+  await tab(5).click();
+  await page.getByText('账号登录').waitFor();
+});
+
+test('the agreement page fills the screen and stays put; Back closes it', async () => {
+  const title = page.getByText('Orvane数字藏品平台用户服务协议', { exact: true });
+  await page.getByText('用户协议', { exact: false }).last().click();
+  await title.waitFor();
+  const size = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.documentElement.scrollHeight,
+  ]);
+  assert.deepEqual(size, [375, 812]);
+  // A sideways drag and a scroll past the end of the text move neither the app nor its title.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(600, 0);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 20000);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await page.evaluate(() => [window.scrollX, window.scrollY]), [0, 0]);
+  const box = await title.boundingBox();
+  assert.ok(box !== null && box.y >= 0 && box.x >= 0 && box.x < 375, JSON.stringify(box));
+  await screenshot(page, 'sign-in-03b-agreement');
+  await page.goBack();
+  await title.waitFor({ state: 'detached' });
+  await page.getByText('账号登录').waitFor();
+  // Forward cannot bring back a page that has closed: the sign-in page stays on top.
+  await page.goForward();
+  await page.waitForTimeout(500);
+  assert.equal(await title.count(), 0);
+  await page.getByText('账号登录').waitFor();
+});
+
 test('a picked region sets the calling code', async () => {
   await byTestId('login-country').click();
   await page.getByText('选择地区').waitFor();
@@ -64,10 +103,38 @@ test('a picked region sets the calling code', async () => {
   await screenshot(page, 'sign-in-04-region');
 });
 
+test('the phone and code fields take no line break and show the digit keypads', async () => {
+  const phone = byTestId('login-phone');
+  const code = byTestId('login-code');
+  assert.equal(await phone.evaluate((e) => e.tagName), 'INPUT');
+  assert.equal(await phone.getAttribute('inputmode'), 'tel');
+  assert.equal(await code.getAttribute('inputmode'), 'numeric');
+  await phone.fill(DEMO.phoneNumber);
+  await phone.press('Enter');
+  assert.equal(await phone.inputValue(), DEMO.phoneNumber);
+});
+
+test('a tap anywhere on a field box focuses its field, with no inner focus ring', async () => {
+  const box = await byTestId('login-code-box').boundingBox();
+  assert.ok(box !== null && box.height >= 44);
+  await page.mouse.click(box.x + box.width / 2, box.y + 4);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'login-code',
+  );
+  const outline = await byTestId('login-code').evaluate((e) => getComputedStyle(e).outlineWidth);
+  assert.equal(outline, '0px');
+});
+
 test('the code button runs the captcha, confirms and counts down', async () => {
-  await byTestId('login-phone').fill(DEMO.phoneNumber);
   await page.getByText('获取验证码').click();
-  await page.getByText('拖动滑块完成验证').waitFor();
+  await byTestId('captcha-challenge').waitFor();
+  // Back closes the challenge like the phone's back, and sends nothing.
+  await page.goBack();
+  await byTestId('captcha-challenge').waitFor({ state: 'detached' });
+  await page.getByText('账号登录').waitFor();
+  await page.getByText('获取验证码').click();
+  await page.getByText('点击下方“完成验证”继续').waitFor();
   await page.getByText('完成验证', { exact: true }).click();
   await page.getByText('验证码获取成功').waitFor();
   await page.getByText(/^(60|59)秒后获取$/).waitFor();
@@ -84,6 +151,15 @@ test('signing in needs the agreement ticked', async () => {
 
 test('signing in with the development code returns to the me tab', async () => {
   await page.getByText('我已阅读并同意').click();
+  const signIns: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/system-app/user/login')) signIns.push(r.postData() ?? '');
+  });
+  // A slow reply: the mask is tapped away and the button tapped again, which sends nothing more.
+  await fault({ path: 'user/login', kind: 'slow', count: 1, delayMs: 2500 });
+  await page.getByText('登录', { exact: true }).last().click();
+  await byTestId('orvane-toast-mask').click();
+  await byTestId('orvane-toast-mask').waitFor({ state: 'detached' });
   await page.getByText('登录', { exact: true }).last().click();
   // A first sign-in of the run carries a gift: its dialog shows before the page closes.
   await page.getByText('礼物盲盒').waitFor();
@@ -91,7 +167,18 @@ test('signing in with the development code returns to the me tab', async () => {
   await byTestId('close-page').last().click();
   await byTestId('MeView').waitFor();
   await page.getByText('账号登录').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('礼物盲盒').count(), 0);
+  assert.equal(signIns.length, 1);
+  assert.equal(new URLSearchParams(signIns[0]).get('phoneNumber'), DEMO.phoneNumber);
+  assert.equal(new URLSearchParams(signIns[0]).get('code'), '246810');
   await screenshot(page, 'sign-in-08-me');
+});
+
+test('an address of a page that cannot be rebuilt starts at the main frame', async () => {
+  await page.goto(`${server.url}/page/p999`);
+  await byTestId('MainView').waitFor({ timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/');
 });
 
 test('a reload keeps the user signed in', async () => {

@@ -2,6 +2,7 @@
 // "stand-in:" and a random part, which is exactly what the development server accepts.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColor } from '@/style/AppColor';
 import type { Captcha, CaptchaListener, CaptchaOptions } from './captcha';
 import { CaptchaEvents } from './captchaEvents';
 import { navigatorKey, popPage, pushPage, useViewContext } from './navigation';
@@ -44,13 +45,17 @@ export class StandInCaptcha implements Captcha {
   }
 }
 
+/** What the challenge asks: a tap on its confirm button (it offers no slider). */
+export const CAPTCHA_HINT = '点击下方“完成验证”继续';
+
 /** The challenge: one tap confirms, a second button dismisses it. */
 export function CaptchaChallenge() {
   const context = useViewContext();
   return (
     <View style={styles.surface}>
       <View style={styles.box} testID="captcha-challenge">
-        <Text style={styles.title}>拖动滑块完成验证</Text>
+        <Text style={styles.title}>安全验证</Text>
+        <Text style={styles.hint}>{CAPTCHA_HINT}</Text>
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.confirm]}
@@ -78,6 +83,7 @@ const styles = StyleSheet.create({
   },
   box: { marginHorizontal: 40, padding: 24, borderRadius: 16, backgroundColor: '#FFFFFF' },
   title: { fontSize: 16, fontWeight: '600', color: '#23262F', textAlign: 'center' },
+  hint: { marginTop: 8, fontSize: 14, color: AppColor.subTitleColor, textAlign: 'center' },
   button: {
     height: 44,
     marginTop: 16,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { AppInput } from './AppInput';
 import { TextEditingController } from './TextEditingController';
 import { TextNumberLimitFormatter } from './TextNumberLimitFormatter';
@@ -15,6 +15,34 @@ describe('AppInput', () => {
     render(<AppInput label="备注" testID="field" {...props} />);
     expect(boxHeight()).toBe(height);
     expect(screen.getByTestId('field').props.multiline).toBe(multiline);
+  });
+
+  it.each(['phone-pad', 'number-pad', 'decimal-pad'] as const)(
+    'with the %s keyboard is one line that takes no line break',
+    (keyboardType) => {
+      const onChanged = jest.fn();
+      render(
+        <AppInput
+          label="手机号码"
+          keyboardType={keyboardType}
+          testID="field"
+          onChanged={onChanged}
+        />,
+      );
+      const field = screen.getByTestId('field');
+      expect(field.props.multiline).toBe(false);
+      expect(boxHeight()).toBe(48);
+      fireEvent.changeText(field, '13800138000\n');
+      expect(onChanged).toHaveBeenLastCalledWith('13800138000');
+    },
+  );
+
+  it('focuses its field on a tap anywhere on the box', () => {
+    render(<AppInput label="验证码" keyboardType="number-pad" testID="field" />);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.press(screen.getByTestId('field-box'));
+    expect(focus).toHaveBeenCalled();
+    focus.mockRestore();
   });
 
   it('keeps an obscured text on one line, whatever maxLines says', () => {

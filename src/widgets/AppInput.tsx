@@ -1,5 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 import type { TextEditingController } from './TextEditingController';
 import type { InputFormatter } from './TextNumberLimitFormatter';
 
@@ -20,7 +29,15 @@ export interface AppInputProps {
   testID?: string;
 }
 
-/** A labelled input field in a white rounded box. */
+// Digits-only keyboards: such a field is one line, and the browser is told which keypad to show.
+const KEYPADS: Partial<Record<KeyboardTypeOptions, TextInputProps['inputMode']>> = {
+  'phone-pad': 'tel',
+  'number-pad': 'numeric',
+  numeric: 'numeric',
+  'decimal-pad': 'decimal',
+};
+
+/** A labelled input field in a white rounded box; a tap anywhere on the box focuses it. */
 export function AppInput({
   label,
   suffix,
@@ -36,11 +53,21 @@ export function AppInput({
   testID,
 }: AppInputProps) {
   const [ownText, setOwnText] = useState('');
+  const field = useRef<TextInput>(null);
   const [, redraw] = useState(0);
   useEffect(() => controller?.addListener(() => redraw((n) => n + 1)), [controller]);
   const text = controller ? controller.text : ownText;
 
-  const onChangeText = (typed: string) => {
+  // A hidden text is always one line: a multi-line field ignores secureTextEntry on some
+  // platforms. A digits field is one line too, so Enter never puts a line break into it.
+  const keypad = keyboardType === undefined ? undefined : KEYPADS[keyboardType];
+  const lines = obscure || keypad !== undefined ? 1 : maxLines;
+  const multiline = lines !== 1;
+  const fixed = maxLines === undefined;
+
+  const onChangeText = (input: string) => {
+    // A pasted line break cannot reach a one-line field either.
+    const typed = multiline ? input : input.replace(/[\r\n]+/g, '');
     const accepted = (inputFormatters ?? []).reduce((value, rule) => rule(text, value), typed);
     if (accepted === text) {
       // Refused: redraw so the native field shows the kept text again.
@@ -52,15 +79,14 @@ export function AppInput({
     onChanged?.(accepted);
   };
 
-  // A multi-line field ignores secureTextEntry on some platforms, so a hidden text is always one line.
-  const lines = obscure ? 1 : maxLines;
-  const multiline = lines !== 1;
-  const fixed = maxLines === undefined;
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      <View
+      <Pressable
         testID={testID ? `${testID}-box` : 'app-input-box'}
+        accessible={false}
+        focusable={false}
+        onPress={() => field.current?.focus()}
         style={[
           styles.box,
           fixed && styles.fixedHeight,
@@ -70,6 +96,7 @@ export function AppInput({
       >
         {prefix}
         <TextInput
+          ref={field}
           testID={testID}
           style={[styles.field, multiline && (fixed ? styles.centred : styles.multiline)]}
           value={text}
@@ -82,12 +109,13 @@ export function AppInput({
           secureTextEntry={obscure}
           contextMenuHidden={obscure}
           keyboardType={keyboardType ?? 'default'}
+          inputMode={Platform.OS === 'web' ? keypad : undefined}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           underlineColorAndroid="transparent"
         />
         {suffix}
-      </View>
+      </Pressable>
     </View>
   );
 }
@@ -103,7 +131,8 @@ const styles = StyleSheet.create({
   fixedHeight: { height: 48 },
   border: { borderWidth: 1, borderColor: '#F0F0FD' },
   leftSpace: { paddingLeft: 16 },
-  field: { flex: 1, padding: 0, margin: 0, fontSize: 15, color: '#23262F' },
+  // The whole box is the field: the browser draws no focus ring around the inner part alone.
+  field: { flex: 1, padding: 0, margin: 0, fontSize: 15, color: '#23262F', outlineWidth: 0 },
   multiline: { textAlignVertical: 'top' },
   centred: { textAlignVertical: 'center', maxHeight: 48 },
 });

@@ -1,12 +1,6 @@
+import { Image } from 'expo-image';
 import { useContext, type ReactNode } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FloatingLocation } from './FloatingLocation';
 import { Leading } from './Leading';
@@ -23,11 +17,13 @@ export interface BaseViewProps {
 export function BaseView({ child, bottom, title, actions }: BaseViewProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <ImageBackground
-      source={require('@assets/image/login-bg.png')}
-      resizeMode="cover"
-      style={[styles.page, styles.sides]}
-    >
+    <View style={[styles.page, styles.frame, styles.sides]}>
+      {/* The picture fills the page's frame and never sizes it. */}
+      <Image
+        source={require('@assets/image/login-bg.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <KeyboardAvoidingView
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -46,12 +42,13 @@ export function BaseView({ child, bottom, title, actions }: BaseViewProps) {
           </View>
         )}
       </KeyboardAvoidingView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  frame: { overflow: 'hidden' },
   sides: { paddingHorizontal: 16 },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 16, fontSize: 24, fontWeight: '700', color: '#23262F' },

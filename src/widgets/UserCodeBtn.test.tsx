@@ -98,6 +98,20 @@ describe('UserCodeBtn', () => {
     expect(labels()).toEqual(['获取验证码']);
   });
 
+  it('while its request is on its way, a tap shows no challenge and sends nothing', async () => {
+    const { getUserCode, answer } = mount();
+    tap();
+    act(() => captcha.pass({ validate: 'v1' }));
+    tap();
+    expect(captcha.shown).toBe(1);
+    act(() => captcha.pass({ validate: 'v2' }));
+    expect(getUserCode).toHaveBeenCalledTimes(1);
+    // A failed request gives the button back: the next tap shows a new challenge.
+    await answer(undefined);
+    tap();
+    expect(captcha.shown).toBe(2);
+  });
+
   it.each([
     ['without "validate"', { other: 'x' }],
     ['with an empty "validate"', { validate: '' }],

@@ -6,6 +6,7 @@ import { useRepository } from '@/platform/bloc';
 import { BuildSettings } from '@/platform/buildSettings';
 import { captchaService, messageOf, validateOf } from '@/platform/captcha';
 import { OrvaneToast } from '@/utils/OrvaneToast';
+import { SingleFlight } from '@/utils/SingleFlight';
 import { SubmitBtn } from './SubmitBtn';
 import { TickerView, type TickerViewState } from './ticker/TickerView';
 
@@ -30,20 +31,23 @@ export function UserCodeBtn({ phone, countryCode }: UserCodeBtnProps) {
     inputs.current = { phone, countryCode, repository };
   });
   const validate = useRef('');
+  // While a code request is on its way, a tap shows no new challenge and sends nothing.
+  const [flight] = useState(() => new SingleFlight());
 
   useEffect(() => {
     let mounted = true;
     const captcha = captchaService();
     captcha.init({ captcha_id: BuildSettings.captchaId, is_debug: false });
 
-    const requestCode = async () => {
-      const { phone: phoneNumber, countryCode: areaCode, repository: api } = inputs.current;
-      const sent = await api.getUserCode({ phoneNumber, validate: validate.current, areaCode });
-      // A reply for a button that has gone starts nothing.
-      if (!mounted || sent === undefined) return;
-      OrvaneToast.showOKToast('验证码获取成功');
-      ticker.current?.start();
-    };
+    const requestCode = () =>
+      flight.run(async () => {
+        const { phone: phoneNumber, countryCode: areaCode, repository: api } = inputs.current;
+        const sent = await api.getUserCode({ phoneNumber, validate: validate.current, areaCode });
+        // A reply for a button that has gone starts nothing.
+        if (!mounted || sent === undefined) return;
+        OrvaneToast.showOKToast('验证码获取成功');
+        ticker.current?.start();
+      });
 
     const stop = captcha.listen({
       onResult: (event) => {
@@ -63,9 +67,10 @@ export function UserCodeBtn({ phone, countryCode }: UserCodeBtnProps) {
       stop();
       if (challenger === self) challenger = undefined;
     };
-  }, [self]);
+  }, [self, flight]);
 
   const show = () => {
+    if (flight.busy) return;
     challenger = self;
     captchaService().showCaptcha();
   };

@@ -7,20 +7,30 @@ import {
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { navigatorKey, type RootParamList } from './navigatorKey';
-import { pageIdOf, renderOf, settleAll, sweep } from './pageRegistry';
+import { entryOf, pageIdOf, renderOf, settleAll, sweep } from './pageRegistry';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
 type HostProps = NativeStackScreenProps<RootParamList>;
 
 /** Renders the element its page was pushed with; kept while the route animates away. */
-function PageHost({ route, fallback }: HostProps & { fallback?: ComponentType }) {
+function PageHost({ route, navigation, fallback }: HostProps & { fallback?: ComponentType }) {
   const [element] = useState<ReactNode>(() => {
     const render = renderOf(pageIdOf(route));
     if (render !== undefined) return render();
     const Fallback = fallback;
     return Fallback === undefined ? null : <Fallback />;
   });
+  // A page that already closed cannot be rebuilt (the browser's Forward brings its route back):
+  // it leaves again at once.
+  const [closed] = useState(() => {
+    const pageId = pageIdOf(route);
+    return pageId !== undefined && entryOf(pageId) === undefined;
+  });
+  useEffect(() => {
+    if (closed) navigation.goBack();
+  }, [closed, navigation]);
   return element;
 }
 
@@ -59,6 +69,7 @@ export function AppNavigator({ home, balance, theme, pageWrapper }: AppNavigator
       ref={navigatorKey}
       theme={theme}
       onStateChange={sweep}
+      linking={webLinking}
       documentTitle={{ formatter: () => 'Orvane' }}
     >
       <Stack.Navigator

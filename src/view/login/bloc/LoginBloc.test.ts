@@ -169,6 +169,27 @@ describe('LoginBloc submit', () => {
     expect(push.calls).toEqual([]);
   });
 
+  it('sends one sign-in at a time: taps while it is on its way send nothing', async () => {
+    const { bloc, repository, auth } = filled();
+    const answers: ((reply: UserInfo | undefined) => void)[] = [];
+    repository.userLogin.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { context } = pageContext();
+    bloc.add(new LoginCheckEvent());
+    bloc.add(new LoginSubmitEvent(context));
+    bloc.add(new LoginSubmitEvent(context));
+    await settle();
+    bloc.add(new LoginSubmitEvent(context));
+    await settle();
+    expect(repository.userLogin).toHaveBeenCalledTimes(1);
+    answers[0](new UserInfo({ token: 't', userId: '7', received: true }));
+    await settle();
+    expect(auth.add).toHaveBeenCalledTimes(1);
+    // Once the first has ended, however it ended, the next tap signs in again.
+    bloc.add(new LoginSubmitEvent(context));
+    await settle();
+    expect(repository.userLogin).toHaveBeenCalledTimes(2);
+  });
+
   it('a reply that arrives after the holder closed does nothing', async () => {
     const { bloc, repository, calls } = filled();
     let answer: (reply: UserInfo) => void = () => {};

@@ -8,6 +8,7 @@ import { Bloc, type Emitter } from '@/platform/bloc';
 import { CredentialStore, KeyValueStore } from '@/platform/storage';
 import { JPushManager } from '@/utils/JPushManager';
 import { OrvaneToast } from '@/utils/OrvaneToast';
+import { SingleFlight } from '@/utils/SingleFlight';
 import { ActiveRoutes } from '@/view/active/ActiveRoutes';
 import {
   LoginCheckEvent,
@@ -22,6 +23,9 @@ import { LoginState } from './LoginState';
 export const AGREEMENT_TOAST = '请勾选用户协议和隐私政策';
 
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  // The loading mask can be tapped away: one sign-in at a time, from the request to the hand-over.
+  private readonly _signIn = new SingleFlight();
+
   constructor(
     readonly apiRepository: ApiRepository,
     readonly authenticationBloc: AuthenticationBloc,
@@ -56,11 +60,18 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     event: LoginSubmitEvent,
     emit: Emitter<LoginState>,
   ): Promise<void> => {
-    const { check, phone, code, countryCode } = this.state;
-    if (!check) {
+    if (!this.state.check) {
       OrvaneToast.showOKToast(AGREEMENT_TOAST);
       return;
     }
+    await this._signIn.run(() => this._signInWith(event, emit));
+  };
+
+  private _signInWith = async (
+    event: LoginSubmitEvent,
+    emit: Emitter<LoginState>,
+  ): Promise<void> => {
+    const { phone, code, countryCode } = this.state;
     const info = await this.apiRepository.userLogin({
       phoneNumber: phone,
       code,

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useContext } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Leading } from '@/widgets/Leading';
@@ -17,15 +18,17 @@ export function DocumentPage({ title, text }: { title: string; text: string }) {
           </Text>
         </View>
       </View>
-      <ImageBackground
-        source={require('@assets/image/login-bg.png')}
-        resizeMode="cover"
-        style={styles.page}
-      >
-        <ScrollView contentContainerStyle={styles.body}>
+      {/* The picture fills the body's frame and never sizes it. */}
+      <View style={styles.body}>
+        <Image
+          source={require('@assets/image/login-bg.png')}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <ScrollView contentContainerStyle={styles.padded}>
           <Text style={styles.text}>{text}</Text>
         </ScrollView>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -40,6 +43,7 @@ const styles = StyleSheet.create({
   },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { flex: 1, marginLeft: 24, fontSize: 20, fontWeight: '500', color: '#000000' },
-  body: { padding: 16 },
+  body: { flex: 1, overflow: 'hidden' },
+  padded: { padding: 16 },
   text: { fontSize: 14, color: '#000000' },
 });
