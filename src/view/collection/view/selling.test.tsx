@@ -121,7 +121,9 @@ describe('the listing page and its confirmation', () => {
 
   it('sends the price as typed with the password, once, and ends on the main frame', async () => {
     let answer!: (reply: unknown) => void;
-    const userOnSale = jest.fn(() => new Promise((r) => (answer = r)));
+    const userOnSale = jest.fn(
+      (_params: unknown) => new Promise<never>((r) => (answer = r as (reply: unknown) => void)),
+    );
     renderWithApp({ userOnSale });
     await act(async () => {
       void SellDialog.route(navigatorKey, own(1, { status: 0 }), '88.80');
