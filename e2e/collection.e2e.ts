@@ -144,6 +144,13 @@ test('joins a draw', async () => {
   }
   assert.equal(info.drawed, true);
   await screenshot(page, 'collection-07-draw');
+  // Opened again, the page shows the entry and the draw time, and may be entered again.
+  await openCollection('锦鲤·微光 #1');
+  const bar = byTestId('collection-bottom');
+  await bar.getByRole('button', { name: '已参与抽签' }).waitFor();
+  await bar.getByText('开签时间', { exact: true }).waitFor();
+  await bar.getByText(info.saleTime, { exact: true }).waitFor();
+  await screenshot(page, 'collection-07b-entered');
 });
 
 test('grabs a snap-up copy and cancels it, then grabs one and pays through Alipay', async () => {
@@ -165,6 +172,8 @@ test('grabs a snap-up copy and cancels it, then grabs one and pays through Alipa
   const before = Number(await byTestId('trade-total').innerText());
   await byTestId('voucher-row').click();
   await page.getByText('折扣券').waitFor();
+  await page.getByRole('button', { name: '现金券 50 元' }).waitFor();
+  await screenshot(page, 'collection-08a-vouchers');
   await page.getByRole('button', { name: '现金券 50 元' }).click();
   await page.getByText('- 50').waitFor();
   const total = Math.max(0, Math.round(before * 100) - 5000) / 100;

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ApiRepository } from '@/net/ApiRepository';
 import { useRepository } from '@/platform/bloc';
 import { pushPage, usePop, type ViewContext } from '@/platform/navigation';
+import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import { formatNumber } from '@/utils/formatNumber';
 import { OrvaneToast } from '@/utils/OrvaneToast';
@@ -90,11 +91,18 @@ function VoucherRow({ voucher, onPress }: { voucher: BoxResultModel; onPress: ()
       style={styles.voucher}
     >
       {picture !== undefined ? (
-        <View>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-          <View style={styles.texts} pointerEvents="none">
-            <Text style={styles.amount}>¥ {amount}</Text>
-            <Text style={styles.limit}>{limit === undefined ? '无门槛' : `满${limit}元可用`}</Text>
+        <View style={styles.ticket}>
+          <Image source={picture} style={styles.ticketPicture} resizeMode="stretch" />
+          {/* The picture leaves two light bars for the amount and the limit. */}
+          <View style={[styles.bar, styles.amountBar]} pointerEvents="none">
+            <Text style={styles.amount} numberOfLines={1}>
+              ¥ {amount}
+            </Text>
+          </View>
+          <View style={[styles.bar, styles.limitBar]} pointerEvents="none">
+            <Text style={styles.limit} numberOfLines={1}>
+              {limit === undefined ? '无门槛' : `满${limit}元可用`}
+            </Text>
           </View>
         </View>
       ) : (
@@ -112,16 +120,13 @@ MoneyList.route = (context: ViewContext, price: number) =>
 const styles = StyleSheet.create({
   empty: { marginTop: 40, textAlign: 'center' },
   voucher: { marginBottom: 12 },
-  picture: { width: '100%', height: undefined, aspectRatio: 343 / 100 },
-  texts: {
-    position: 'absolute',
-    left: '7%',
-    top: '22%',
-    bottom: '22%',
-    justifyContent: 'space-between',
-  },
-  amount: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
-  limit: { color: '#FFFFFF', fontSize: 13 },
+  ticket: { width: '100%', aspectRatio: 686 / 200, overflow: 'hidden' },
+  ticketPicture: { width: '100%', height: '100%' },
+  bar: { position: 'absolute', left: '7%', justifyContent: 'center', paddingHorizontal: 10 },
+  amountBar: { top: '28%', height: '17%', width: '36.7%' },
+  limitBar: { top: '55%', height: '18%', width: '25%' },
+  amount: { color: AppColor.titleColor, fontSize: 14, fontWeight: '700' },
+  limit: { color: AppColor.titleColor, fontSize: 10, lineHeight: 12 },
   plain: {
     height: 100,
     borderRadius: 12,
