@@ -4,6 +4,7 @@
 // may after all (`except`) and why. Paths are globs from the project root, matched against the
 // resolved file, so `@/` imports and relative ones are judged alike. Tests are left out: they wire
 // layers together on purpose.
+const fs = require('node:fs');
 const path = require('node:path');
 
 // The rule resolves `target` and `from` from `basePath` but matches `except` as given, against
@@ -70,6 +71,32 @@ const zones = [
       'a bloc must not import views: open a page through its routes module or a callback the view passes.',
   },
 ];
+
+// Pages load on demand: another feature (or any other folder) reaches a page through the routes
+// module of the page's feature, never by importing the page module (told by its name: *Page,
+// *Dialog, *Provider). The main frame is the exception: the root view imports `MainProvider`,
+// and the frame its tab modules (the home tab statically, the others with `import()`).
+const FEATURES = fs
+  .readdirSync(path.join(ROOT, 'src/view'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const MAIN_FRAME = [
+  'src/view/main/view/MainProvider.*',
+  'src/view/home/view/HomeProvider.*',
+  'src/view/notify/view/NotifyCationPage.*',
+];
+for (const feature of FEATURES) {
+  zones.push({
+    target: [
+      ...FEATURES.filter((other) => other !== feature).map((other) => `src/view/${other}/**`),
+      'src/{app,widgets,utils,net,platform,style}/**',
+      'src/main.*',
+    ],
+    from: [`src/view/${feature}/**/*{Page,Dialog,Provider}.tsx`],
+    except: absolute(MAIN_FRAME),
+    message: `open a page of "${feature}" through its routes module (src/view/${feature}/*Routes.ts).`,
+  });
+}
 
 module.exports = [
   {

@@ -79,10 +79,17 @@ describe('the layer rule', () => {
       "import { BaseView } from '@/widgets/BaseView';",
       'utils are services below the HTTP layer',
     ],
+    [
+      "a feature importing another feature's page",
+      'src/view/search/view/Fixture.tsx',
+      "import { EditMePage } from '@/view/me/view/EditMePage';",
+      'open a page of "me" through its routes module',
+    ],
   ])('fails on %s', async (_case, file, source, reason) => {
     const errors = await layerErrors(file, source);
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toContain(reason);
+    // Only layer errors (the import resolves), one of them with this zone's reason.
+    expect(errors.filter((e) => !e.includes('imported in restricted zone'))).toEqual([]);
+    expect(errors.some((e) => e.includes(reason))).toBe(true);
   });
 
   it.each([
