@@ -1,5 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
@@ -17,8 +17,8 @@ import { HomeFilterEvent, HomeOnLoadEvent } from '@/view/home/bloc/HomeEvent';
 import type { HomeState } from '@/view/home/bloc/HomeState';
 import type { HomeSeriesList } from '@/view/home/model/HomeSeriesList';
 import { MainBloc } from '@/view/main/bloc/MainBloc';
-import { BuilderBanner } from './widgets/BuilderBanner';
-import { BuilderSeries } from './widgets/BuilderSeries';
+import { BANNER_HEIGHT, BuilderBanner } from './widgets/BuilderBanner';
+import { BuilderSeries, SERIES_GAP } from './widgets/BuilderSeries';
 
 const logo = require('@assets/image/home_app_icon.png');
 const searchIcon = require('@assets/image/search_icon.png');
@@ -45,6 +45,8 @@ export function HomeProvider() {
 const auditChanged = (a: AuthenticationState, b: AuthenticationState) => a.audit !== b.audit;
 const listReplaced = (a: HomeState, b: HomeState) => a.list !== b.list;
 const keyOf = (item: HomeSeriesList) => item.seriesId;
+const FEED_INSET = 16;
+const TITLE_HEIGHT = 124;
 
 /** The title bar over the feed: banners, heading and series cards, loading more at its end. */
 export function HomeView() {
@@ -54,6 +56,21 @@ export function HomeView() {
   const banners = useBloc(MainBloc).state.homeData?.homeBannerList ?? [];
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [onLoading] = useState(() => () => bloc.add(new HomeOnLoadEvent()));
+  const renderItem = useCallback(
+    ({ item }: { item: HomeSeriesList }) => <BuilderSeries item={item} audit={audit} />,
+    [audit],
+  );
+  // Every card is a square as wide as the feed, so the list places rows without measuring them.
+  const { width } = useWindowDimensions();
+  const getItemLayout = useMemo(() => {
+    const row = width - 2 * FEED_INSET + SERIES_GAP;
+    const top = (banners.length > 0 ? BANNER_HEIGHT : 0) + TITLE_HEIGHT;
+    return (_data: ArrayLike<HomeSeriesList> | null | undefined, index: number) => ({
+      length: row,
+      offset: top + row * index,
+      index,
+    });
+  }, [width, banners.length]);
   return (
     <View style={styles.page} testID="HomeProvider">
       <View style={[styles.bar, { height: 56 + top, paddingTop: top }]}>
@@ -67,7 +84,8 @@ export function HomeView() {
         controller={bloc.controller}
         data={list}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <BuilderSeries item={item} audit={audit} />}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
         enablePullDown={false}
         onLoading={onLoading}
         showsVerticalScrollIndicator={false}
@@ -127,7 +145,7 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 28 },
   icon: { width: 24, height: 24 },
   feed: { flex: 1 },
-  feedContent: { paddingHorizontal: 16 },
-  title: { height: 124, alignItems: 'center', justifyContent: 'center' },
+  feedContent: { paddingHorizontal: FEED_INSET },
+  title: { height: TITLE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   subTitle: { marginTop: 8 },
 });

@@ -7,6 +7,8 @@ import type { HomeBannerList } from '@/view/home/model/HomeData';
 import { CacheImage } from '@/widgets/CacheImage';
 import { Carousel } from '@/widgets/Carousel';
 
+export const BANNER_HEIGHT = 178;
+
 /** The banners of the start-up home data, one a page, moving on every 4 seconds. */
 export function BuilderBanner({ banners }: { banners: readonly HomeBannerList[] }) {
   const context = useViewContext();
@@ -14,7 +16,7 @@ export function BuilderBanner({ banners }: { banners: readonly HomeBannerList[] 
     <Carousel
       testID="home-banners"
       items={banners}
-      height={178}
+      height={BANNER_HEIGHT}
       autoPlayInterval={4000}
       duration={800}
       renderItem={(banner) => (

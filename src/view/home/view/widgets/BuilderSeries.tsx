@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useViewContext } from '@/platform/navigation';
@@ -15,7 +16,13 @@ export const SERIES_GAP = 24;
  * One series card of the home feed: a square picture darkened towards the bottom, with the sale
  * time (not in review mode), the series name and its creator; a tap opens the series.
  */
-export function BuilderSeries({ item, audit }: { item: HomeSeriesList; audit: boolean }) {
+export const BuilderSeries = memo(function BuilderSeries({
+  item,
+  audit,
+}: {
+  item: HomeSeriesList;
+  audit: boolean;
+}) {
   const context = useViewContext();
   return (
     <Pressable
@@ -55,7 +62,7 @@ export function BuilderSeries({ item, audit }: { item: HomeSeriesList; audit: bo
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 1, marginBottom: SERIES_GAP },
