@@ -6,7 +6,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/start';
 import { launch, screenshot } from './browser';
-import { openSignedIn, signInOnServer, tab, type Session } from './session';
+import {
+  openSignedIn,
+  signInOnServer,
+  tab,
+  type Session,
+  callApi,
+  fault as faultOn,
+  type ApiParams,
+} from './session';
 
 let server: DevServer;
 let browser: Browser;
@@ -16,30 +24,13 @@ let session: Session;
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function api(path: string, params: Record<string, string>, method = 'GET') {
-  const query = new URLSearchParams(params).toString();
-  const reply = await fetch(
-    `${server.url}/system-app/${path}${method === 'GET' ? `?${query}` : ''}`,
-    {
-      method,
-      headers: { token: session.token, 'content-type': 'application/x-www-form-urlencoded' },
-      body: method === 'GET' ? undefined : query,
-    },
-  );
-  return ((await reply.json()) as { data: any }).data;
-}
+const api = (path: string, params: ApiParams = {}, method: 'GET' | 'POST' = 'GET') =>
+  callApi(server.url, session, path, params, method);
 
 const balance = async () =>
   Number((await api('user/get/userinfo', { userId: session.userId })).amount);
 
-async function fault(body: object): Promise<void> {
-  const reply = await fetch(`${server.url}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-}
+const fault = (body: object) => faultOn(server.url, body);
 
 /** Finds a collection by its name through the explore tab's search, and opens it. */
 async function openCollection(name: string): Promise<void> {

@@ -6,7 +6,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/start';
 import { launch, screenshot } from './browser';
-import { openSignedIn, signInOnServer, tab, type Session } from './session';
+import {
+  callApi,
+  openSignedIn,
+  signInOnServer,
+  tab,
+  type ApiParams,
+  type Session,
+} from './session';
 
 let server: DevServer;
 let browser: Browser;
@@ -17,12 +24,8 @@ let session: Session;
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** A list operation of the stand-in, asked as the signed-in user. */
-async function api(path: string, query: string): Promise<{ rows: Record<string, unknown>[] }> {
-  const reply = await fetch(`${server.url}/system-app/${path}?${query}`, {
-    headers: { token: session.token },
-  });
-  return ((await reply.json()) as { data: { rows: Record<string, unknown>[] } }).data;
-}
+const api = (path: string, params: ApiParams): Promise<{ rows: Record<string, unknown>[] }> =>
+  callApi(server.url, session, path, params);
 
 /** The names on the collection cards shown now. */
 const cardNames = () =>
@@ -58,7 +61,7 @@ test('a keyword search lists collections, series and users', async () => {
   assert.equal(await byTestId('search-input').inputValue(), '星河');
   await byTestId('search-collection-card').first().waitFor({ timeout: 15000 });
   // Every collection found is by the creator whose name holds the keyword.
-  const collections = await api('collection/query', 'keywords=%E6%98%9F%E6%B2%B3&page=1');
+  const collections = await api('collection/query', { keywords: '星河', page: 1 });
   assert.deepEqual(
     (await cardNames()).slice(0, 2),
     collections.rows.slice(0, 2).map((c) => c.name),
@@ -82,7 +85,7 @@ test('following a creator from a result row', async () => {
   assert.equal(await pill.getAttribute('aria-label'), '关注');
   await pill.click();
   await byTestId('search-user-row').getByText('取消关注').waitFor({ timeout: 15000 });
-  const found = await api('collection/query/user', 'keywords=%E6%98%9F%E6%B2%B3&page=1');
+  const found = await api('collection/query/user', { keywords: '星河', page: 1 });
   assert.equal(found.rows[0].followed, true);
   await screenshot(page, 'search-05-followed');
 });
@@ -96,7 +99,7 @@ test('closing the search keeps the text typed in the explore field', async () =>
 test('a filter on the hot collections page reloads the list in the new order', async () => {
   await byTestId('section-collection').click();
   await byTestId('search-collection-card').first().waitFor({ timeout: 15000 });
-  const hot = await api('collection/get', 'page=1&type&userId');
+  const hot = await api('collection/get', { page: 1, type: null, userId: null });
   const before = await cardNames();
   assert.deepEqual(
     before.slice(0, 3),
@@ -114,7 +117,7 @@ test('a filter on the hot collections page reloads the list in the new order', a
 
   await byTestId('hot-filter').click();
   await page.getByRole('button', { name: '价格从低到高', exact: true }).click();
-  const cheapest = await api('collection/get', 'page=1&type=3&userId');
+  const cheapest = await api('collection/get', { page: 1, type: 3, userId: null });
   const expected = cheapest.rows.slice(0, 3).map((c) => c.name);
   assert.notDeepEqual(expected, before.slice(0, 3));
   await page.waitForFunction(

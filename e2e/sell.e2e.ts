@@ -7,7 +7,14 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/start';
 import { DEMO, DEMO_USER_ID } from '../devserver/world/seed';
 import { launch, screenshot } from './browser';
-import { openSignedIn, signInOnServer, tab, type Session } from './session';
+import {
+  openSignedIn,
+  signInOnServer,
+  tab,
+  type Session,
+  callApi,
+  type ApiParams,
+} from './session';
 
 let server: DevServer;
 let browser: Browser;
@@ -17,19 +24,8 @@ let session: Session;
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 
-type Envelope = { status?: number; data?: any };
-async function api(path: string, params: Record<string, string>, post = false): Promise<Envelope> {
-  const query = new URLSearchParams({ ...params, meId: session.userId }).toString();
-  const url = `${server.url}/system-app/${path}`;
-  const reply = post
-    ? await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', token: session.token },
-        body: query,
-      })
-    : await fetch(`${url}?${query}`, { headers: { token: session.token } });
-  return (await reply.json()) as Envelope;
-}
+const api = (path: string, params: ApiParams, post = false) =>
+  callApi(server.url, session, path, { ...params, meId: session.userId }, post ? 'POST' : 'GET');
 
 /** One of the demo user's collections held as a single copy that may be listed now. */
 async function listableCollection(): Promise<{ name: string; collectionId: string }> {
@@ -38,10 +34,11 @@ async function listableCollection(): Promise<{ name: string; collectionId: strin
     { userId: DEMO_USER_ID, type: '0', page: '1' },
     true,
   );
-  for (const row of owned.data?.rows ?? []) {
-    const info = (
-      await api('collection/get/allInfo', { collectionId: row.collectionId, isFromMine: '1' })
-    ).data;
+  for (const row of owned?.rows ?? []) {
+    const info = await api('collection/get/allInfo', {
+      collectionId: row.collectionId,
+      isFromMine: '1',
+    });
     const copy = info?.collectionMetaInfo;
     if (info?.ownCount === 1 && copy?.status === 0 && copy?.days === 0) {
       return { name: info.name, collectionId: row.collectionId };
@@ -52,7 +49,7 @@ async function listableCollection(): Promise<{ name: string; collectionId: strin
 
 async function copyStatus(collectionId: string): Promise<number> {
   const reply = await api('collection/get/allInfo', { collectionId, isFromMine: '1' });
-  return reply.data?.collectionMetaInfo?.status;
+  return reply?.collectionMetaInfo?.status;
 }
 
 before(async () => {

@@ -60,3 +60,49 @@ export async function openSignedIn(
 export const TAB_LABELS = ['首页', '探索', '创作', '消息', '我的'] as const;
 export const tab = (page: Page, n: 1 | 2 | 3 | 4 | 5) =>
   page.getByRole('tab', { name: TAB_LABELS[n - 1], exact: true });
+
+export type ApiParams = Record<string, string | number | null>;
+
+/** A query or form body as the app encodes it: a null value is sent as its bare key. */
+function encodeParams(params: ApiParams): string {
+  return Object.entries(params)
+    .map(([k, v]) =>
+      v === null
+        ? encodeURIComponent(k)
+        : `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+    )
+    .join('&');
+}
+
+/** An operation of the stand-in asked as the signed-in user; yields the reply's "data". */
+export async function callApi(
+  serverUrl: string,
+  session: Session,
+  path: string,
+  params: ApiParams = {},
+  method: 'GET' | 'POST' = 'GET',
+): Promise<any> {
+  const body = encodeParams(params);
+  const get = method === 'GET';
+  const reply = await fetch(`${serverUrl}/system-app/${path}${get ? `?${body}` : ''}`, {
+    method,
+    headers: {
+      token: session.token,
+      platform: '1',
+      versionNumber: '1',
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: get ? undefined : body,
+  });
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+/** Arms one of the stand-in's faults (a slow or failed reply) for the browser tests. */
+export async function fault(serverUrl: string, body: object): Promise<void> {
+  const reply = await fetch(`${serverUrl}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (reply.status !== 200) throw new Error(`fault not armed: ${reply.status}`);
+}

@@ -4,7 +4,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/start';
 import { launch, screenshot } from './browser';
-import { openSignedIn, signInOnServer, tab, type Session } from './session';
+import {
+  openSignedIn,
+  signInOnServer,
+  tab,
+  type Session,
+  callApi,
+  fault as faultOn,
+  type ApiParams,
+} from './session';
 
 const SMS_CODE = '246810';
 const CARD = '6222000011114444';
@@ -20,26 +28,12 @@ const byTestId = (id: string) => shown(page.locator(`[data-testid="${id}"]`));
 const text = (t: string | RegExp, exact = true) =>
   shown(typeof t === 'string' ? page.getByText(t, { exact }) : page.getByText(t));
 
-/** A signed-in read of the stand-in, as the app would make it. */
-async function api(path: string, params: Record<string, string | number> = {}): Promise<any> {
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
-  const reply = await fetch(`${server.url}/system-app/${path}?${query}`, {
-    headers: { token: session.token, platform: '1', versionNumber: '1' },
-  });
-  return ((await reply.json()) as { data: unknown }).data;
-}
+const api = (path: string, params: ApiParams = {}) => callApi(server.url, session, path, params);
 const balance = async () => Number((await api('user/account')).amount);
 const records = async (type: number) =>
   (await api('order/get/withdrawalRecord', { page: 1, type })).records as number;
 
-async function fault(body: object): Promise<void> {
-  const reply = await fetch(`${server.url}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-}
+const fault = (body: object) => faultOn(server.url, body);
 
 /** The code button of a code field, through the captcha, to its confirmation. */
 async function getCode(field: string) {
