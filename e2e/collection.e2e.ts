@@ -112,6 +112,9 @@ test('buys a fixed-price copy from the balance once, though the reply is slow an
   await byTestId('orvane-toast-mask').click();
   await pay.click({ timeout: 2000 }).catch(() => {});
   await byTestId('pay-dialog').waitFor({ state: 'detached', timeout: 15000 });
+  // The purchase ends on the success dialog with the share icon.
+  await byTestId('shader-dialog').getByText('分享这一刻').waitFor();
+  await byTestId('shader-dialog').getByRole('button', { name: '分享' }).waitFor();
   await screenshot(page, 'collection-06-paid');
   const paid = Math.round(Number(total) * 100);
   assert.equal(Math.round((before - (await balance())) * 100), paid);
