@@ -64,7 +64,10 @@ test("the browser's Back closes the sign-in page and keeps the tab it was on", a
 
 test('the agreement page fills the screen and stays put; Back closes it', async () => {
   const title = page.getByText('Orvane数字藏品平台用户服务协议', { exact: true });
-  await page.getByText('用户协议', { exact: false }).last().click();
+  // The link is one 21-high text row; a tap 10 above its text still opens it.
+  const link = await page.getByText(' 用户协议 ', { exact: true }).boundingBox();
+  assert.ok(link !== null && link.height < 30, JSON.stringify(link));
+  await page.mouse.click(link.x + link.width / 2, link.y - 10);
   await title.waitFor();
   const size = await page.evaluate(() => [
     document.documentElement.scrollWidth,
@@ -87,6 +90,20 @@ test('the agreement page fills the screen and stays put; Back closes it', async 
   await page.goForward();
   await page.waitForTimeout(500);
   assert.equal(await title.count(), 0);
+  await page.getByText('账号登录').waitFor();
+});
+
+test('the privacy page opens from below its link and its back arrow closes it', async () => {
+  const link = await page.getByText(' 隐私政策 ', { exact: true }).boundingBox();
+  assert.ok(link !== null);
+  await page.mouse.click(link.x + link.width / 2, link.y + link.height + 10);
+  const title = page.getByText('Orvane隐私权政策', { exact: true });
+  await title.waitFor();
+  // The arrow is drawn 24 x 24; a tap 8 left of it still closes the page.
+  const arrow = await page.getByRole('button', { name: '返回' }).locator('img').boundingBox();
+  assert.ok(arrow !== null && arrow.width === 24, JSON.stringify(arrow));
+  await page.mouse.click(arrow.x - 8, arrow.y + arrow.height / 2);
+  await title.waitFor({ state: 'detached' });
   await page.getByText('账号登录').waitFor();
 });
 
@@ -162,13 +179,13 @@ test('signing in with the development code returns to the me tab', async () => {
   await byTestId('orvane-toast-mask').waitFor({ state: 'detached' });
   await page.getByText('登录', { exact: true }).last().click();
   // A first sign-in of the run carries a gift: its dialog shows before the page closes.
-  await page.getByText('礼物盲盒').waitFor();
+  await byTestId('active-dialog').waitFor();
   await screenshot(page, 'sign-in-07-gift');
   await byTestId('close-page').last().click();
   await byTestId('MeView').waitFor();
   await page.getByText('账号登录').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
-  assert.equal(await page.getByText('礼物盲盒').count(), 0);
+  assert.equal(await byTestId('active-dialog').count(), 0);
   assert.equal(signIns.length, 1);
   assert.equal(new URLSearchParams(signIns[0]).get('phoneNumber'), DEMO.phoneNumber);
   assert.equal(new URLSearchParams(signIns[0]).get('code'), '246810');

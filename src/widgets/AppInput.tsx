@@ -132,7 +132,16 @@ const styles = StyleSheet.create({
   border: { borderWidth: 1, borderColor: '#F0F0FD' },
   leftSpace: { paddingLeft: 16 },
   // The whole box is the field: the browser draws no focus ring around the inner part alone.
-  field: { flex: 1, padding: 0, margin: 0, fontSize: 15, color: '#23262F', outlineWidth: 0 },
+  // It shrinks below the browser's default input width, leaving room for prefix and suffix.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    padding: 0,
+    margin: 0,
+    fontSize: 15,
+    color: '#23262F',
+    outlineWidth: 0,
+  },
   multiline: { textAlignVertical: 'top' },
   centred: { textAlignVertical: 'center', maxHeight: 48 },
 });

@@ -1,11 +1,15 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { popPage, useViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 
 export type ClosePageProps = {
   /** Closes in its own way (a sheet with a closing animation); by default pops its screen. */
   onPress?: () => void;
   testID?: string;
 };
+
+const ICON_SIZE = 40;
+const reach = touchReach(ICON_SIZE, ICON_SIZE);
 
 /** The close icon of dialogs and sheets: closes the topmost page or dialog. */
 export function ClosePage({ onPress, testID = 'close-page' }: ClosePageProps = {}) {
@@ -14,7 +18,8 @@ export function ClosePage({ onPress, testID = 'close-page' }: ClosePageProps = {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel="关闭"
+      {...reach}
       onPress={onPress ?? (() => popPage(context))}
     >
       <Image
@@ -26,4 +31,4 @@ export function ClosePage({ onPress, testID = 'close-page' }: ClosePageProps = {
   );
 }
 
-const styles = StyleSheet.create({ icon: { width: 40, height: 40 } });
+const styles = StyleSheet.create({ icon: { width: ICON_SIZE, height: ICON_SIZE } });

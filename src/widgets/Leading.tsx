@@ -1,5 +1,9 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { popPage, useViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
+
+const ICON_SIZE = 24;
+const reach = touchReach(ICON_SIZE, ICON_SIZE);
 
 /** The back icon: closes the topmost page or dialog. */
 export function Leading() {
@@ -9,7 +13,7 @@ export function Leading() {
       testID="leading"
       accessibilityRole="button"
       accessibilityLabel="返回"
-      hitSlop={8}
+      {...reach}
       onPress={() => popPage(context)}
     >
       <Image source={require('@assets/image/icon_back.png')} style={styles.icon} />
@@ -17,4 +21,4 @@ export function Leading() {
   );
 }
 
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
+const styles = StyleSheet.create({ icon: { width: ICON_SIZE, height: ICON_SIZE } });

@@ -67,7 +67,8 @@ export function OrvaneToastHost(): React.JSX.Element {
         >
           <Pressable
             testID="orvane-toast-mask"
-            accessibilityLabel={style.loadingText}
+            // Read out in Chinese, like every text; the drawn "loading..." is the overlay's style.
+            accessibilityLabel="加载中"
             style={StyleSheet.absoluteFill}
             onPress={toastStore.dismiss}
           />

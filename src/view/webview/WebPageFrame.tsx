@@ -20,7 +20,7 @@ export function WebPageFrame({ title, child }: { title?: string; child: ReactNod
           <Pressable
             testID="web-page-back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel="返回"
             hitSlop={8}
             onPress={() => popPage(context)}
             style={styles.back}

@@ -2,10 +2,15 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
+import { TOUCH_SIZE } from '@/platform/reachOf';
+import { touchReach } from '@/platform/touchReach';
 import { AppStyle } from '@/style/AppStyle';
 import { LoginBloc } from '@/view/login/bloc/LoginBloc';
 import { LoginCheckEvent } from '@/view/login/bloc/LoginEvent';
 import { LoginRoutes } from '@/view/login/LoginRoutes';
+
+// The line is drawn one text row high (21): the links and the tick reach 44 for a touch.
+const lineReach = touchReach(TOUCH_SIZE, 21);
 
 const checked = require('@assets/image/checked.png');
 const unchecked = require('@assets/image/uncheck.png');
@@ -20,18 +25,27 @@ export function LoginCheck() {
       testID="login-check"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: check }}
-      style={styles.line}
+      hitSlop={lineReach.hitSlop}
+      style={[lineReach.style, styles.line]}
       onPress={() => bloc.add(new LoginCheckEvent())}
     >
       <Image source={check ? checked : unchecked} style={styles.tick} resizeMode="contain" />
       <Text style={AppStyle.cardTitle}>{'  我已阅读并同意'}</Text>
-      <Text style={AppStyle.cardContent} onPress={() => void LoginRoutes.userAgree(context)}>
-        {' 用户协议 '}
-      </Text>
+      <Pressable
+        accessibilityRole="link"
+        {...lineReach}
+        onPress={() => void LoginRoutes.userAgree(context)}
+      >
+        <Text style={AppStyle.cardContent}>{' 用户协议 '}</Text>
+      </Pressable>
       <Text style={AppStyle.cardTitle}>与</Text>
-      <Text style={AppStyle.cardContent} onPress={() => void LoginRoutes.userPrivacy(context)}>
-        {' 隐私政策 '}
-      </Text>
+      <Pressable
+        accessibilityRole="link"
+        {...lineReach}
+        onPress={() => void LoginRoutes.userPrivacy(context)}
+      >
+        <Text style={AppStyle.cardContent}>{' 隐私政策 '}</Text>
+      </Pressable>
     </Pressable>
   );
 }

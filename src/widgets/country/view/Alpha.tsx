@@ -9,6 +9,9 @@ export type AlphaProps = {
   gesture: GestureType;
 };
 
+/** The index bar's width for a touch; its letters take 22 at its right edge. */
+export const ALPHA_TOUCH_WIDTH = 44;
+
 /** The A–Z index bar; the current letter sits in an orange circle. */
 export function Alpha({ itemHeight, letters, index, gesture }: AlphaProps) {
   return (
@@ -29,8 +32,14 @@ export function Alpha({ itemHeight, letters, index, gesture }: AlphaProps) {
 }
 
 const styles = StyleSheet.create({
-  // Sized to its letters; a screen too short for them cuts off the lowest ones.
-  bar: { maxHeight: '100%', overflow: 'hidden', paddingRight: 4 },
+  // Sized to its letters; a screen too short for them cuts off the lowest ones. The empty
+  // space left of the letters makes the bar 44 wide for a touch.
+  bar: {
+    maxHeight: '100%',
+    overflow: 'hidden',
+    paddingLeft: ALPHA_TOUCH_WIDTH - 22,
+    paddingRight: 4,
+  },
   item: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 18,

@@ -15,7 +15,7 @@ import { useBlocState } from '@/platform/bloc';
 import type { CountryBloc } from '@/widgets/country/bloc/CountryBloc';
 import { ROW_HEIGHT, TITLE_HEIGHT } from '@/widgets/country/bloc/countryGeometry';
 import type { CodeItem } from '@/widgets/country/models/CodeItem';
-import { Alpha } from './Alpha';
+import { Alpha, ALPHA_TOUCH_WIDTH } from './Alpha';
 import { ALPHA_ITEM_HEIGHT, type SheetGestures } from './sheetGestures';
 
 type ListProps = {
@@ -123,7 +123,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   viewport: { flex: 1, overflow: 'hidden' },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
-  point: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 22, justifyContent: 'center' },
+  point: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: ALPHA_TOUCH_WIDTH,
+    justifyContent: 'center',
+  },
   title: {
     height: TITLE_HEIGHT,
     backgroundColor: '#EFF0F1',

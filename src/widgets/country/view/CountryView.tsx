@@ -66,7 +66,7 @@ function CountrySheet({ controller, onResult }: CountryViewProps) {
       <Animated.View style={[styles.barrier, { opacity: controller.animated }]}>
         <Pressable
           style={styles.fill}
-          accessibilityLabel="close"
+          accessibilityLabel="关闭"
           testID="country-barrier"
           onPress={() => closer.close()}
         />
