@@ -15,6 +15,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/start';
 import { launch } from '../e2e/browser';
+import { deferCommonChunk } from '../scripts/deferCommonChunk';
 import { largest } from './contributors';
 
 const ROUNDS = 11;
@@ -43,6 +44,8 @@ function exportWeb(projectDir: string, env: NodeJS.ProcessEnv, name: string): st
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
     { cwd: projectDir, env, stdio: 'ignore' },
   );
+  // As `npm run export:web` does.
+  deferCommonChunk(out);
   return out;
 }
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AuthenticationBloc, ME_ID_KEY, TOKEN_KEY } from './app/bloc/user/AuthenticationBloc';
 import { OrvaneApp, type OrvaneAppProps } from './app/OrvaneApp';
 import { ApiRepository } from './net/ApiRepository';
+import { loadDeferredChunksFirst } from './platform/deferredChunks';
 import { readPackageInfo } from './platform/packageInfo';
 import { CredentialStore, KeyValueStore } from './platform/storage';
 import { OrvaneToast } from './utils/OrvaneToast';
@@ -39,6 +40,7 @@ function Root() {
 
 /** Start-up: brings the app up. */
 export function main(): void {
+  loadDeferredChunksFirst();
   registerRootComponent(Root);
   started ??= startUp();
 }
