@@ -18,7 +18,7 @@ if [ ${#need[@]} -gt 0 ]; then
   fi
 fi
 
-npm ci --no-audit --no-fund
+bash scripts/install.sh
 npm test
 
 # The phone builds bundle too: Metro resolves the .native files and the phone-only packages as
