@@ -20,4 +20,6 @@ export const AppColor = {
   barrierColor: 'rgba(0, 0, 0, 0.5)',
   /** Hints in empty fields. */
   hintColor: '#B1B5C4',
+  /** Pure black: the picture preview's backdrop, QR code modules. */
+  blackColor: '#000000',
 } as const;

@@ -11,7 +11,7 @@ export function PosterQr({ value }: { value: string }) {
         value={value}
         size={60}
         ecl="L"
-        color="#000000"
+        color={AppColor.blackColor}
         backgroundColor={AppColor.cardColor}
       />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
+import { AppColor } from '@/style/AppColor';
 import type { CollectionInfo } from '@/view/collection/model/CollectionInfo';
 import { useFloatingLocation } from '@/widgets/FloatingLocation';
 import { SubmitBtn } from '@/widgets/SubmitBtn';
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.cardColor,
   },
 });

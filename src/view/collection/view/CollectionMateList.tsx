@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.cardColor,
   },
   roomForBar: { paddingBottom: 100 },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     height: 28,
     paddingHorizontal: 10,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColor.cardColor,
   },
   heart: { width: 16, height: 16, marginRight: 4, resizeMode: 'contain' },
   count: { color: AppColor.titleColor, fontSize: 14, fontWeight: '600' },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage, usePop, type ViewContext } from '@/platform/navigation';
+import { AppColor } from '@/style/AppColor';
 import type { CollectionInfo } from '@/view/collection/model/CollectionInfo';
 import { AudioPage } from '@/widgets/AudioPage';
 import { NetworkImage } from '@/widgets/NetworkImage';
@@ -50,7 +51,7 @@ CollectionPreview.route = (context: ViewContext, info: CollectionInfo) =>
   pushPage<void>(context, () => <CollectionPreview info={info} />);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: AppColor.blackColor },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   tile: { width: '100%', aspectRatio: 1 },

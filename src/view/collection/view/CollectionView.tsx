@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import { CollectionBloc } from '@/view/collection/bloc/CollectionBloc';
 import type { CollectionState } from '@/view/collection/bloc/CollectionState';
@@ -126,7 +127,7 @@ function CollectionBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColor.cardColor },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   content: { paddingHorizontal: 16 },
