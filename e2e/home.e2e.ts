@@ -133,15 +133,45 @@ test('the series records list their trades and open the acting user', async () =
   await back();
 });
 
-test('a tile of the grid opens its collection', async () => {
+test('the filter sheet re-sorts the grid from page 1 with the option chosen', async () => {
   await page.getByRole('button', { name: '系列藏品' }).first().click();
+  await byTestId('series-filter').click();
+  await page.getByText('价格从低到高').click();
+  await waitFor(() =>
+    asked('collection/get/bySeries').some(
+      (u) => u.searchParams.get('type') === '3' && u.searchParams.get('page') === '1',
+    ),
+  );
+  await page.getByText('价格从低到高').waitFor({ state: 'detached' });
+  await screenshot(page, 'home-07-sorted');
+});
+
+test('a tile of the grid opens its collection', async () => {
   const tile = byTestId('collection-item').first();
   await tile.waitFor();
   await tile.click();
   await waitFor(() => asked('collection/get/allInfo').length > 0);
   const info = asked('collection/get/allInfo')[0];
   assert.equal(info.searchParams.get('isFromMine'), '0');
-  await screenshot(page, 'home-07-collection');
+  await screenshot(page, 'home-08-collection');
+});
+
+test('the home filter asks the feed again from page 1 with the option chosen', async () => {
+  // The browser's Back closes the collection page, then the series page.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await byTestId('series-header').first().waitFor({ state: 'detached' });
+  await byTestId('home-filter').click();
+  await page.getByText('最多喜欢').click();
+  await waitFor(() =>
+    asked('collection/get/home/series/byPage').some(
+      (u) => u.searchParams.get('type') === '2' && u.searchParams.get('page') === '1',
+    ),
+  );
+  await page.getByText('最多喜欢').waitFor({ state: 'detached' });
+  await byTestId('home-series-card').first().waitFor();
+  await screenshot(page, 'home-09-filtered');
   assert.deepEqual(errors, []);
 });
 
