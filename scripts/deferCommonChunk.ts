@@ -1,7 +1,8 @@
 // After `expo export --platform web`: Metro puts the modules that two or more on-demand pages
 // share into one "__common" chunk, which the page would load at start-up with the main script,
-// though nothing at start-up needs it. This turns that script tag into a prefetch hint; the app
-// loads the chunk with the first page that is loaded on demand (src/platform/deferredChunks).
+// though nothing at start-up needs it. This turns that script tag into a note of its path; the app
+// loads the chunk with the first page that is loaded on demand, or in idle time once the main
+// frame shows (src/platform/deferredChunks).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,7 +15,7 @@ export function deferCommonChunk(exportDir: string): string | undefined {
   const html = readFileSync(file, 'utf8');
   const match = COMMON.exec(html);
   if (match === null) return undefined;
-  const hint = `<link rel="prefetch" as="script" href="${match[1]}" data-deferred-chunk>`;
+  const hint = `<meta name="deferred-chunk" content="${match[1]}">`;
   writeFileSync(file, html.replace(match[0], hint));
   return match[1];
 }
