@@ -159,6 +159,15 @@ test('the code button runs the captcha, confirms and counts down', async () => {
   await page.getByText(/^5[0-8]秒后获取$/).waitFor({ timeout: 5000 });
 });
 
+test('the agreement tick reads out its state', async () => {
+  const tick = page.getByRole('checkbox');
+  assert.equal(await tick.getAttribute('aria-checked'), 'false');
+  await tick.click();
+  assert.equal(await tick.getAttribute('aria-checked'), 'true');
+  await tick.click();
+  assert.equal(await tick.getAttribute('aria-checked'), 'false');
+});
+
 test('signing in needs the agreement ticked', async () => {
   await byTestId('login-code').fill('246810');
   await page.getByText('登录', { exact: true }).last().click();

@@ -24,7 +24,8 @@ export function LoginCheck() {
     <Pressable
       testID="login-check"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: check }}
+      // The aria form also reaches the browser, which reads no accessibilityState.
+      aria-checked={check}
       hitSlop={lineReach.hitSlop}
       style={[lineReach.style, styles.line]}
       onPress={() => bloc.add(new LoginCheckEvent())}
