@@ -62,6 +62,21 @@ describe('another user read', () => {
     expect(found.text).not.toContain(OWNER_PHONE);
   });
 
+  it('shows an invitee to the inviter with the phone number masked, a short one too', async () => {
+    const shortToken = await s.signIn('12345');
+    const shortId = (await s.call('GET', 'user/get/userinfo', {}, shortToken)).data.userId;
+    const banner = s.world().banners[0];
+    banner.invitees.set(ownerId, [DEMO_USER_ID, shortId]);
+    const reply = await s.call(
+      'POST',
+      'user/get/invitees',
+      { bannerId: banner.bannerId },
+      ownerToken,
+    );
+    const phones = reply.data.rows.map((u: { phoneNumber: string }) => u.phoneNumber);
+    expect(phones).toEqual(['138****8000', '1**45']);
+  });
+
   it('shows its owner the own fields, the id card masked', async () => {
     const reply = await s.call('GET', 'user/get/userinfo', { userId: ownerId }, ownerToken);
     expect(reply.data).toMatchObject({

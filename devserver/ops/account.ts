@@ -61,8 +61,11 @@ function text(ctx: Ctx, key: string, label: string, max: number): string | undef
   return value;
 }
 
+// A short number keeps less in the clear, but is never shown whole.
 const mask = (phone: string) =>
-  phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
+  phone.length > 7
+    ? `${phone.slice(0, 3)}****${phone.slice(-4)}`
+    : `${phone.slice(0, 1)}${'*'.repeat(Math.max(1, phone.length - 3))}${phone.slice(-2)}`;
 
 /** A verified name as every reply may show it: its first character only ("张*"). */
 const maskName = (name: string) => {
