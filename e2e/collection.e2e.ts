@@ -62,6 +62,14 @@ test('a collection page shows its parts; the like pill likes and takes it back; 
   await screenshot(page, 'collection-01-page');
   const count = byTestId('like-count');
   const before = Number(await count.innerText());
+  // The like pill and the tab pills are drawn smaller but take touches over 44 x 44.
+  for (const control of [
+    page.getByRole('button', { name: '喜欢', exact: true }),
+    page.getByRole('tab', { name: '发行方' }),
+  ]) {
+    const box = (await control.boundingBox())!;
+    assert.ok(box.width >= 44 && box.height >= 44, JSON.stringify(box));
+  }
   await page.getByRole('button', { name: '喜欢', exact: true }).click();
   await page.getByRole('button', { name: '取消喜欢', exact: true }).waitFor();
   assert.equal(Number(await count.innerText()), before + 1);

@@ -96,6 +96,12 @@ test('the wallet shows the balance and a chosen month with its sums', async () =
     await shown(page.getByLabel('上一年')).click();
   }
   await text('5月').click();
+  await screenshot(page, 'wallet-03b-month-picker');
+  // The picker's small text buttons take touches over 44 x 44.
+  for (const name of ['取消', '确定', '上一年', '下一年']) {
+    const box = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    assert.ok(box.width >= 44 && box.height >= 44, `${name} ${JSON.stringify(box)}`);
+  }
   await byTestId('month-confirm').click();
   await byTestId('month-picker').waitFor({ state: 'detached' });
   await text('2024-05').waitFor();

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDetailList';
 import { usePop } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 
@@ -12,25 +13,29 @@ export function FilterItem({ item }: { item: SortTypeDetailList }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name ?? ''}
-      hitSlop={CHIP_SLOP}
+      hitSlop={CHIP_REACH.hitSlop}
       onPress={() => pop(item)}
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+      style={[CHIP_REACH.style, styles.space]}
     >
-      <Text style={AppStyle.titleStyle} numberOfLines={1}>
-        {item.name ?? ''}
-      </Text>
+      {({ pressed }) => (
+        <View style={[styles.chip, pressed && styles.pressed]}>
+          <Text style={AppStyle.titleStyle} numberOfLines={1}>
+            {item.name ?? ''}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
-// Drawn 36 high in its 50-high row; the touch area reaches 44.
-const CHIP_SLOP = { top: 4, bottom: 4 };
+// Drawn 36 high in its 50-high row; the touch area reaches 44, the row keeps its 7 above and below.
+const CHIP_REACH = touchReach(44, 36);
+const around = (side: 'marginTop' | 'marginBottom') => 7 + Number(CHIP_REACH.style?.[side] ?? 0);
 
 const styles = StyleSheet.create({
+  space: { marginTop: around('marginTop'), marginBottom: around('marginBottom'), marginRight: 10 },
   chip: {
     height: 36,
-    marginVertical: 7,
-    marginRight: 10,
     paddingHorizontal: 8,
     justifyContent: 'center',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import type { SortTypeList } from '@/app/bloc/dictionnary/model/DictionaryList';
 import type { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDetailList';
 import { usePop } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import { XXExpansionPanelList } from '@/widgets/XXExpansionPanelList';
@@ -81,19 +82,24 @@ export function OptionChips({ options }: { options: readonly SortTypeDetailList[
           key={index}
           accessibilityRole="button"
           accessibilityLabel={option.name ?? ''}
-          hitSlop={CHIP_SLOP}
+          hitSlop={CHIP_REACH.hitSlop}
           onPress={() => pop(option)}
-          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          style={[CHIP_REACH.style, styles.space]}
         >
-          <Text style={AppStyle.titleStyle}>{option.name ?? ''}</Text>
+          {({ pressed }) => (
+            <View style={[styles.chip, pressed && styles.pressed]}>
+              <Text style={AppStyle.titleStyle}>{option.name ?? ''}</Text>
+            </View>
+          )}
         </Pressable>
       ))}
     </View>
   );
 }
 
-// The chip is drawn 36 high; its touch area reaches 44.
-const CHIP_SLOP = { top: 4, bottom: 4 };
+// The chip is drawn about 34 high (8 above and below a line of size-14 text); its touch area
+// reaches 44, and 10 stay below it.
+const CHIP_REACH = touchReach(44, 34);
 
 const styles = StyleSheet.create({
   openHeader: { paddingVertical: 16 },
@@ -105,8 +111,11 @@ const styles = StyleSheet.create({
     rowGap: 10,
   },
   // The toolkit's card: white, rounded, slightly raised.
+  space: {
+    marginTop: Number(CHIP_REACH.style?.marginTop ?? 0),
+    marginBottom: 10 + Number(CHIP_REACH.style?.marginBottom ?? 0),
+  },
   chip: {
-    marginBottom: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 12,

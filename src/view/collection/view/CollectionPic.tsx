@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { CollectionBloc } from '@/view/collection/bloc/CollectionBloc';
 import { CollectionLikeEvent } from '@/view/collection/bloc/CollectionEvent';
@@ -48,21 +49,25 @@ export function BuilderCover() {
         accessibilityRole="button"
         accessibilityLabel={liked ? '取消喜欢' : '喜欢'}
         accessibilityState={{ selected: liked }}
-        hitSlop={10}
-        style={styles.pill}
+        {...PILL_REACH}
         onPress={() => bloc.add(new CollectionLikeEvent())}
       >
-        <Image
-          source={liked ? require('@assets/image/like.png') : require('@assets/image/unlike.png')}
-          style={styles.heart}
-        />
-        <Text style={styles.count} testID="like-count">
-          {String(info?.likes ?? 0)}
-        </Text>
+        <View style={styles.pill}>
+          <Image
+            source={liked ? require('@assets/image/like.png') : require('@assets/image/unlike.png')}
+            style={styles.heart}
+          />
+          <Text style={styles.count} testID="like-count">
+            {String(info?.likes ?? 0)}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
 }
+
+// The pill is drawn 28 high; its touch area reaches 44.
+const PILL_REACH = touchReach(44, 28);
 
 const styles = StyleSheet.create({
   cover: {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { CollectionBloc } from '@/view/collection/bloc/CollectionBloc';
 import { CollectionTabEvent } from '@/view/collection/bloc/CollectionEvent';
@@ -20,17 +21,21 @@ export function CollectionTab() {
             key={title}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            hitSlop={{ top: 7, bottom: 7 }}
-            style={[styles.pill, active && styles.active]}
+            {...PILL_REACH}
             onPress={() => bloc.add(new CollectionTabEvent(index))}
           >
-            <Text style={[styles.text, active && styles.activeText]}>{title}</Text>
+            <View style={[styles.pill, active && styles.active]}>
+              <Text style={[styles.text, active && styles.activeText]}>{title}</Text>
+            </View>
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+// A pill is drawn 30 high; its touch area reaches 44.
+const PILL_REACH = touchReach(44, 30);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiRepository } from '@/net/ApiRepository';
 import { useRepository } from '@/platform/bloc';
 import { popUntil, pushPage, useViewContext, type ViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import { OrvaneToast } from '@/utils/OrvaneToast';
@@ -57,8 +58,8 @@ export function SellDialog({ info, price }: { info: CollectionInfo; price: strin
           />
           <Pressable
             accessibilityRole="button"
-            hitSlop={12}
-            style={styles.forgot}
+            hitSlop={FORGOT_REACH.hitSlop}
+            style={[FORGOT_REACH.style, styles.forgot]}
             onPress={() => OrvaneToast.showOKToast('请前往个人中心进行设置')}
           >
             <Text style={[AppStyle.cardTitle, { color: AppColor.primaryColor }]}>忘记密码?</Text>
@@ -77,6 +78,9 @@ export function SellDialog({ info, price }: { info: CollectionInfo; price: strin
 
 SellDialog.route = (context: ViewContext, info: CollectionInfo, price: string): Promise<unknown> =>
   pushPage<unknown>(context, () => <SellDialog info={info} price={price} />, { dialog: true });
+
+// The link is one line of size-12 text, about 56 x 15.
+const FORGOT_REACH = touchReach(56, 15);
 
 const styles = StyleSheet.create({
   column: { gap: 16 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { formatFixed2 } from '@/utils/formatNumber';
 import { monthDate, monthText } from './monthText';
@@ -37,8 +38,8 @@ export function BalanceAmountView({
         testID="balance-month"
         accessibilityRole="button"
         accessibilityLabel={`选择月份，当前${month}`}
-        hitSlop={12}
-        style={styles.picker}
+        hitSlop={PICKER_REACH.hitSlop}
+        style={[PICKER_REACH.style, styles.picker]}
         onPress={() => void pick()}
       >
         <Text style={styles.month}>{month}</Text>
@@ -50,6 +51,9 @@ export function BalanceAmountView({
     </View>
   );
 }
+
+// The month (size 18, bold) and its caret: about 90 x 22.
+const PICKER_REACH = touchReach(90, 22);
 
 const styles = StyleSheet.create({
   row: {

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { ApiRepository } from '@/net/ApiRepository';
 import { useRepository } from '@/platform/bloc';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import { formatDouble } from '@/utils/formatNumber';
@@ -96,13 +97,15 @@ export function BalanceHistory({ now = () => new Date() }: { now?: () => Date })
           status === 'loading' ? (
             <ActivityIndicator style={styles.empty} color={AppColor.subTitleColor} />
           ) : status === 'failed' ? (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.empty}
-              onPress={() => setAttempt((n) => n + 1)}
-            >
-              <Text style={styles.emptyText}>加载失败，点击重试</Text>
-            </Pressable>
+            <View style={styles.empty}>
+              <Pressable
+                accessibilityRole="button"
+                {...RETRY_REACH}
+                onPress={() => setAttempt((n) => n + 1)}
+              >
+                <Text style={styles.emptyText}>加载失败，点击重试</Text>
+              </Pressable>
+            </View>
           ) : (
             <Text style={[styles.empty, styles.emptyText]}>本月暂无交易记录</Text>
           )
@@ -134,6 +137,9 @@ function DealRow({ item }: { item: WithdrawItem }) {
     />
   );
 }
+
+// One line of size-12 text, about 108 x 15.
+const RETRY_REACH = touchReach(108, 15);
 
 const styles = StyleSheet.create({
   history: { flex: 1 },

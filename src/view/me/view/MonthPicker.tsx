@@ -2,12 +2,17 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage, usePop, type ViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 
 /** The first year offered; the platform's deals start after it. */
 export const FIRST_YEAR = 2020;
 const MONTHS = Array.from({ length: 12 }, (_, i) => i);
+// Text buttons, by their drawn size: "取消" (14), "确定" (16, bold), the year arrows (28, padded).
+const CANCEL_REACH = touchReach(28, 17);
+const CONFIRM_REACH = touchReach(32, 19);
+const ARROW_REACH = touchReach(25, 33);
 
 /**
  * The month picker: a bottom sheet with a year switch and the twelve months, opened at
@@ -41,14 +46,14 @@ export function MonthPicker({ initial, now }: { initial: Date; now: Date }) {
       />
       <View testID="month-picker" style={styles.panel}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" hitSlop={12} onPress={() => pop()}>
+          <Pressable accessibilityRole="button" {...CANCEL_REACH} onPress={() => pop()}>
             <Text style={AppStyle.subTitleStyle}>取消</Text>
           </Pressable>
           <Text style={AppStyle.cardBold}>选择月份</Text>
           <Pressable
             testID="month-confirm"
             accessibilityRole="button"
-            hitSlop={12}
+            {...CONFIRM_REACH}
             disabled={!chosenValid}
             onPress={() => pop(new Date(year, month, 1))}
           >
@@ -59,7 +64,7 @@ export function MonthPicker({ initial, now }: { initial: Date; now: Date }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="上一年"
-            hitSlop={12}
+            {...ARROW_REACH}
             disabled={year <= FIRST_YEAR}
             onPress={() => stepYear(-1)}
           >
@@ -69,7 +74,7 @@ export function MonthPicker({ initial, now }: { initial: Date; now: Date }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="下一年"
-            hitSlop={12}
+            {...ARROW_REACH}
             disabled={year >= lastYear}
             onPress={() => stepYear(1)}
           >

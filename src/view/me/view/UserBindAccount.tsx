@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiRepository } from '@/net/ApiRepository';
 import { useRepository } from '@/platform/bloc';
 import { pushPage, usePop, type ViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { eventBus } from '@/utils/eventBus';
 import { AddAcount } from '@/utils/events';
@@ -62,13 +63,14 @@ export function UserBindAccount() {
                   key={kind}
                   accessibilityRole="radio"
                   accessibilityState={{ selected }}
-                  hitSlop={4}
+                  {...CHIP_REACH}
                   onPress={() => setType(kind)}
-                  style={[styles.chip, selected && styles.chipSelected]}
                 >
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                    {label}
-                  </Text>
+                  <View style={[styles.chip, selected && styles.chipSelected]}>
+                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                      {label}
+                    </Text>
+                  </View>
                 </Pressable>
               );
             })}
@@ -102,6 +104,9 @@ export function UserBindAccount() {
 UserBindAccount.route = (context: ViewContext): void => {
   void pushPage<unknown>(context, () => <UserBindAccount />, { dialog: true });
 };
+
+// A chip is drawn 94 x 38; its touch area reaches 44 high.
+const CHIP_REACH = touchReach(94, 38);
 
 const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', color: AppColor.titleColor },

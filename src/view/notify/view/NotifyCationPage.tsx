@@ -6,6 +6,7 @@ import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { ApiRepository } from '@/net/ApiRepository';
 import { useBloc, useBlocState, useRepository } from '@/platform/bloc';
 import { RefreshList, usePagedList } from '@/platform/refreshList';
+import { touchReach } from '@/platform/touchReach';
 import { AppStyle } from '@/style/AppStyle';
 import type { NotifyList } from '@/view/notify/model/NotifyList';
 import { useRowReplacements } from '@/view/user/view/useRowReplacements';
@@ -13,6 +14,8 @@ import { LoadingPage } from '@/widgets/LoadingPage';
 import { NotifyViewItem } from './NotifyViewItem';
 
 const NOBODY = { total: 1, rows: [] };
+// The retry line: size-14 text, about 126 wide, 33 high with its margin above.
+const RETRY_REACH = touchReach(126, 33);
 
 /** The notifications tab: the signed-in user's notices, newest first. */
 export function NotifyCationPage() {
@@ -63,7 +66,7 @@ export function NotifyCationPage() {
           resizeMode="contain"
         />
         {footer === 'failed' && (
-          <Pressable accessibilityRole="button" hitSlop={12} onPress={() => void refresh()}>
+          <Pressable accessibilityRole="button" {...RETRY_REACH} onPress={() => void refresh()}>
             <Text style={[AppStyle.subTitleStyle, styles.retry]}>加载失败，点击重试</Text>
           </Pressable>
         )}

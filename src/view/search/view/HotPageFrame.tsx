@@ -13,6 +13,7 @@ import type { SortTypeDetailList } from '@/app/bloc/dictionnary/model/SortTypeDe
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { useBloc } from '@/platform/bloc';
 import { useViewContext, type ViewContext } from '@/platform/navigation';
+import { touchReach } from '@/platform/touchReach';
 import { eventBus } from '@/utils/eventBus';
 import { Leading } from '@/widgets/Leading';
 
@@ -58,8 +59,7 @@ export function HotPageFrame({ title, titleWidth, openFilter, toEvent, child }: 
             testID="hot-filter"
             accessibilityRole="button"
             accessibilityLabel="筛选"
-            hitSlop={10}
-            style={styles.action}
+            {...ICON_REACH}
             onPress={() => void filter()}
           >
             <Image source={require('@assets/image/search_icon.png')} style={styles.icon} />
@@ -70,6 +70,8 @@ export function HotPageFrame({ title, titleWidth, openFilter, toEvent, child }: 
     </ImageBackground>
   );
 }
+
+const ICON_REACH = touchReach(24, 24);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePop } from '@/platform/navigation';
 import { PageView, type PageController } from '@/platform/pager';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import type { TextEditingController } from '@/widgets/TextEditingController';
@@ -19,6 +20,7 @@ import { SearchUser } from './SearchUser';
 
 const TABS = ['藏品', '系列', '用户'] as const;
 const KEEP_ALIVE = [true, true, true] as const;
+const CLOSE_REACH = touchReach(20, 20);
 const CROSS =
   'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
 
@@ -39,7 +41,7 @@ export function SearchPage({ textController }: { textController: TextEditingCont
               testID="search-close"
               accessibilityRole="button"
               accessibilityLabel="关闭搜索"
-              hitSlop={12}
+              {...CLOSE_REACH}
               onPress={() => pop()}
             >
               <Svg width={20} height={20} viewBox="0 0 24 24">

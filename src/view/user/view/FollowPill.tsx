@@ -1,10 +1,11 @@
 // The follow pill at the end of a user row. It shows the value it is given and reports a new one
 // only after the server took the request, so the owner keeps the row's truth in one place.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { ApiRepository } from '@/net/ApiRepository';
 import { useBloc, useRepository } from '@/platform/bloc';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { followParams } from '@/view/user/bloc/followParams';
 import { useLoginGate } from '@/widgets/useLoginGate';
@@ -58,17 +59,21 @@ export function FollowPill({
       accessibilityRole="button"
       accessibilityLabel={on ? '取消关注' : '关注'}
       accessibilityState={{ selected: on, busy }}
-      hitSlop={{ top: 8, bottom: 8 }}
-      style={[styles.pill, on && styles.on]}
+      {...PILL_REACH}
       onPress={() => {
         const signedIn = auth.state.meId !== undefined;
         void gate(() => toggle(signedIn ? undefined : !on));
       }}
     >
-      <Text style={styles.text}>{on ? '取消关注' : '关注'}</Text>
+      <View style={[styles.pill, on && styles.on]}>
+        <Text style={styles.text}>{on ? '取消关注' : '关注'}</Text>
+      </View>
     </Pressable>
   );
 }
+
+// The pill is drawn 30 high; its touch area reaches 44.
+const PILL_REACH = touchReach(44, 30);
 
 const styles = StyleSheet.create({
   pill: {

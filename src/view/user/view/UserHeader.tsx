@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { UserBloc } from '@/view/user/bloc/UserBloc';
 import { UserFollowEvent } from '@/view/user/bloc/UserEvent';
@@ -12,6 +13,7 @@ import { ProfileCounts } from './ProfileCounts';
 
 const AVATAR = 98;
 const BADGE = 30;
+const BADGE_REACH = touchReach(BADGE, BADGE);
 
 /** The profile's avatar with the follow badge, the name and the two counts. */
 export function UserHeader() {
@@ -30,8 +32,8 @@ export function UserHeader() {
           accessibilityRole="button"
           accessibilityLabel={followed ? '取消关注' : '关注'}
           accessibilityState={{ selected: followed }}
-          hitSlop={7}
-          style={styles.badge}
+          hitSlop={BADGE_REACH.hitSlop}
+          style={[BADGE_REACH.style, styles.badge]}
           onPress={() => {
             const signedIn = auth.state.meId !== undefined;
             void gate(() =>
