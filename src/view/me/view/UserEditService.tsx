@@ -33,26 +33,26 @@ export function UserEditService({ authBloc }: { authBloc: AuthenticationBloc }) 
   const typed = useRef<Typed>({});
   const [files, setFiles] = useState<string[]>([]);
   const [uploading, setUploading] = useState(false);
-  const uploadingNow = useRef(false);
+  const [uploadOnce] = useSingleFlight();
   const [submitOnce, submitting] = useSingleFlight();
   const [width, setWidth] = useState(0);
   const tile = width > 0 ? (width - GAP * (COLUMNS - 1)) / COLUMNS : 72;
 
-  const _onSelectPic = async () => {
-    if (uploadingNow.current) return;
-    uploadingNow.current = true;
-    try {
-      const picked = await imagePicker().pickFromGallery();
-      const repository = authBloc.apiRepository;
-      if (picked === undefined || repository === undefined) return;
-      setUploading(true);
-      const url = uploadedUrl(await repository.uploadImage(imageUploadForm({ type: '1' }, picked)));
-      if (url !== undefined) setFiles((list) => [...list, url]);
-    } finally {
-      uploadingNow.current = false;
-      setUploading(false);
-    }
-  };
+  const _onSelectPic = () =>
+    uploadOnce(async () => {
+      try {
+        const picked = await imagePicker().pickFromGallery();
+        const repository = authBloc.apiRepository;
+        if (picked === undefined || repository === undefined) return;
+        setUploading(true);
+        const url = uploadedUrl(
+          await repository.uploadImage(imageUploadForm({ type: '1' }, picked)),
+        );
+        if (url !== undefined) setFiles((list) => [...list, url]);
+      } finally {
+        setUploading(false);
+      }
+    });
 
   const _onSubmit = () =>
     submitOnce(async () => {
@@ -119,7 +119,6 @@ export function UserEditService({ authBloc }: { authBloc: AuthenticationBloc }) 
               accessibilityRole="button"
               accessibilityLabel="删除图片"
               testID="service-remove-picture"
-              hitSlop={7}
               onPress={() => setFiles((list) => list.filter((_, i) => i !== index))}
               style={styles.remove}
             >
@@ -186,5 +185,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remove: { position: 'absolute', top: 0, right: 0 },
+  // The tile clips what lies outside it: the 44 x 44 touch area sits inside, the icon in its corner.
+  remove: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'flex-end' },
 });
