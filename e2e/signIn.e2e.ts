@@ -120,6 +120,25 @@ test('a picked region sets the calling code', async () => {
   await screenshot(page, 'sign-in-04-region');
 });
 
+test('the index bar takes a tap beside its letters; the sheet closes by its close icon', async () => {
+  await byTestId('login-country').click();
+  await page.getByText('选择地区').waitFor();
+  // Measured once the sheet's opening slide has ended.
+  let bar = await byTestId('country-alpha').boundingBox();
+  for (let last = undefined as typeof bar | undefined; bar?.y !== last?.y;) {
+    last = bar;
+    await page.waitForTimeout(150);
+    bar = await byTestId('country-alpha').boundingBox();
+  }
+  assert.ok(bar !== null && bar.width >= 44, JSON.stringify(bar));
+  // The letters are drawn 18 wide at the bar's right edge; the tap lands 20 left of them, on "F".
+  await page.mouse.click(bar.x + 8, bar.y + 24 * 5 + 12);
+  await byTestId('country-pinned').getByText('F', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await page.getByText('选择地区').waitFor({ state: 'detached' });
+  await byTestId('login-country').getByText('+86', { exact: true }).waitFor();
+});
+
 test('the phone and code fields take no line break and show the digit keypads', async () => {
   const phone = byTestId('login-phone');
   const code = byTestId('login-code');
