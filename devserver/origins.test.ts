@@ -5,11 +5,11 @@ import { standIn, type TestServer } from './testing';
 let s: TestServer;
 let port: number;
 
-beforeEach(async () => {
+async function start(): Promise<void> {
   s = await standIn();
   port = Number(new URL(s.url).port);
-});
-afterEach(() => s.app.close());
+}
+const stop = () => s.app.close();
 
 describe('origins', () => {
   it.each([
@@ -35,6 +35,9 @@ describe('origins', () => {
 });
 
 describe('cross-origin access', () => {
+  beforeEach(start);
+  afterEach(stop);
+
   const api = '/system-app/collection/get/home/series';
 
   it('is granted to the Expo dev server, preflight included', async () => {
@@ -61,6 +64,9 @@ describe('cross-origin access', () => {
 });
 
 describe('test hooks', () => {
+  beforeEach(start);
+  afterEach(stop);
+
   const armSlowHome = (headers: Record<string, string> = {}) =>
     s.fetch('/__faults', {
       method: 'POST',
