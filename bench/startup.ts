@@ -15,7 +15,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/start';
 import { launch } from '../e2e/browser';
-import { deferCommonChunk } from '../scripts/deferCommonChunk';
+import { finishWebExport } from '../scripts/finishWebExport';
 import { largest } from './contributors';
 
 const ROUNDS = 11;
@@ -45,7 +45,7 @@ function exportWeb(projectDir: string, env: NodeJS.ProcessEnv, name: string): st
     { cwd: projectDir, env, stdio: 'ignore' },
   );
   // As `npm run export:web` does.
-  deferCommonChunk(out);
+  finishWebExport(out);
   return out;
 }
 

@@ -260,7 +260,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     // Loaded only when there is a build to serve: one of its dependencies is ESM-only, which the
     // unit-test runner cannot load.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: true });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: true,
+      // The export's .br and .gz copies (npm run export:web), as a web host serves them.
+      preCompressed: true,
+    });
   }
   app.setNotFoundHandler((req, reply) => {
     if (req.url.startsWith(API_PREFIX)) return envelope(reply, 404, '接口不存在', undefined, 404);

@@ -1,5 +1,5 @@
 // The chunk of modules that several on-demand pages share is not loaded at start-up (the export
-// turns its script tag into a note of its path, scripts/deferCommonChunk.ts): it comes with the
+// turns its script tag into a note of its path, scripts/finishWebExport.ts): it comes with the
 // first page loaded on demand, and is prefetched in idle time once the main frame shows. Call
 // before anything is imported with `import()`.
 import { MAIN_FRAME_MARK } from './startupMark';
