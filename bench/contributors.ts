@@ -1,6 +1,7 @@
 // Splits a minified script's bytes by where they came from (an npm package, or the app's own
 // src/ and assets/), read from its source map.
 import { readFileSync } from 'node:fs';
+import { brotliCompressSync } from 'node:zlib';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...B64].map((c, i) => [c, i]));
@@ -39,41 +40,60 @@ export function ownerOf(source: string): string {
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
 }
 
-/** Bytes of the script (as UTF-16 units, close to bytes for minified code) by owner. */
-export function contributors(scriptPath: string): Map<string, number> {
+/** The script's code (minified) by owner. */
+export function contributors(scriptPath: string): Map<string, string> {
   const code = readFileSync(scriptPath, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(`${scriptPath}.map`, 'utf8')) as {
     sources: string[];
     mappings: string;
   };
   const owners = map.sources.map(ownerOf);
-  const sizes = new Map<string, number>();
-  const add = (owner: string, n: number) => sizes.set(owner, (sizes.get(owner) ?? 0) + n);
+  const parts = new Map<string, string[]>();
+  const add = (owner: string, code: string) => {
+    const list = parts.get(owner);
+    if (list) list.push(code);
+    else parts.set(owner, [code]);
+  };
   const state = { source: 0 };
   map.mappings.split(';').forEach((line, i) => {
     const text = code[i] ?? '';
     const segments = decodeLine(line, state);
-    if (segments.length === 0) return add('runtime and glue', text.length);
-    add('runtime and glue', segments[0][0]);
+    if (segments.length === 0) return add('runtime and glue', text);
+    add('runtime and glue', text.slice(0, segments[0][0]));
     segments.forEach(([column, source], k) => {
       const end = k + 1 < segments.length ? segments[k + 1][0] : text.length;
-      add(source < 0 ? 'runtime and glue' : owners[source], end - column);
+      add(source < 0 ? 'runtime and glue' : owners[source], text.slice(column, end));
     });
   });
-  return sizes;
+  return new Map([...parts].map(([owner, list]) => [owner, list.join('')]));
 }
 
-/** The largest owners, summed over several scripts. */
-export function largest(scripts: string[], count: number): [string, number][] {
-  const total = new Map<string, number>();
+export type Contributor = { owner: string; bytes: number; compressed: number };
+
+/**
+ * The largest owners over several scripts: minified bytes, and what their code alone takes
+ * compressed with brotli (a share of the sent size; whole scripts compress a little better).
+ */
+export function largest(scripts: string[], count: number): Contributor[] {
+  const code = new Map<string, string>();
   for (const script of scripts) {
-    for (const [owner, n] of contributors(script)) total.set(owner, (total.get(owner) ?? 0) + n);
+    for (const [owner, text] of contributors(script))
+      code.set(owner, (code.get(owner) ?? '') + text);
   }
-  return [...total].sort((a, b) => b[1] - a[1]).slice(0, count);
+  return [...code]
+    .map(([owner, text]) => ({ owner, text, bytes: Buffer.byteLength(text) }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count)
+    .map(({ owner, text, bytes }) => ({
+      owner,
+      bytes,
+      compressed: brotliCompressSync(text).length,
+    }));
 }
 
 if (require.main === module) {
-  for (const [owner, n] of largest(process.argv.slice(2), 30)) {
-    console.log(`${(n / 1024).toFixed(1).padStart(8)} KiB  ${owner}`);
+  for (const { owner, bytes, compressed } of largest(process.argv.slice(2), 30)) {
+    const kib = (n: number) => `${(n / 1024).toFixed(1).padStart(7)} KiB`;
+    console.log(`${kib(bytes)} ${kib(compressed)}  ${owner}`);
   }
 }

@@ -128,9 +128,10 @@ async function main(): Promise<void> {
     console.log('\napp scripts before the main frame (minified / sent):');
     for (const s of last) console.log(`  ${s.path}  ${kib(s.decoded)} / ${kib(s.encoded)}`);
     const files = last.map((s) => join(appDist, s.path)).filter((f) => existsSync(`${f}.map`));
-    console.log('largest contributors to that script (minified):');
-    for (const [owner, bytes] of largest(files, 8))
-      console.log(`  ${kib(bytes).padStart(8)}  ${owner}`);
+    console.log('largest contributors to that script (minified / their code alone compressed):');
+    for (const { owner, bytes, compressed } of largest(files, 10)) {
+      console.log(`  ${kib(bytes).padStart(8)} / ${kib(compressed).padStart(7)}  ${owner}`);
+    }
   } finally {
     await browser.close();
     await app.close();
