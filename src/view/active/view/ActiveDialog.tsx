@@ -21,7 +21,7 @@ export function ActiveDialog() {
             <Text style={AppStyle.bigContent}>恭喜! 🎉</Text>
             <ClosePage />
           </View>
-          <Text style={AppStyle.cardContent}>掘金Orvane 分千万大奖</Text>
+          <Text style={AppStyle.cardContent}>{'掘金Orvane   分千万大奖'}</Text>
           <Text style={AppStyle.cardTitle}>您获得一个掘金盲盒</Text>
           <Image source={boxPicture} style={styles.picture} contentFit="cover" />
           <Text style={AppStyle.cardTitle}>邀请好友获得更多盲盒</Text>
