@@ -221,9 +221,11 @@ test('signing in with the development code returns to the me tab', async () => {
 });
 
 test('an address of a page that cannot be rebuilt starts at the main frame', async () => {
-  await page.goto(`${server.url}/page/p999`);
-  await byTestId('MainView').waitFor({ timeout: 30000 });
-  assert.equal(new URL(page.url()).pathname, '/');
+  for (const path of ['/page/p999', '/dialog/p3?x=1', '/balance']) {
+    await page.goto(`${server.url}${path}`);
+    await byTestId('MainView').waitFor({ timeout: 30000 });
+    assert.equal(new URL(page.url()).pathname, '/', path);
+  }
 });
 
 test('a reload keeps the user signed in', async () => {

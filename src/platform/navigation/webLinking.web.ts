@@ -1,6 +1,7 @@
 // In the browser the address follows the page stack, one history entry per page or dialog, so
-// the browser's Back does what the phone's back does: it closes the top page or dialog. A page is
-// rebuilt from its address only where it can be (the wallet); any other address starts at "/".
+// the browser's Back does what the phone's back does: it closes the top page or dialog. A pushed
+// page cannot be rebuilt from its address, so every address starts at "/" (even the wallet's:
+// rebuilt above "/" in one history entry, Back would leave the app instead of closing it).
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootParamList } from './navigatorKey';
@@ -29,10 +30,8 @@ export function pathOfState(state: AnyState): string {
   return '/';
 }
 
-/** The stack an address opens: the wallet above the main frame, else the main frame alone. */
-export function stateOfPath(path: string): LinkedState {
-  const pathname = path.split(/[?#]/)[0].replace(/\/+$/, '');
-  if (pathname === '/balance') return { index: 1, routes: [{ name: '/' }, { name: '/balance' }] };
+/** The stack any address opens: the main frame alone. */
+export function stateOfPath(): LinkedState {
   return { index: 0, routes: [{ name: '/' }] };
 }
 
