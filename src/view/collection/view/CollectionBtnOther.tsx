@@ -93,7 +93,8 @@ function Paired({ label, value, button }: { label: string; value: string; button
     <View style={styles.row}>
       <View style={styles.pair}>
         <Text style={AppStyle.cardTitle}>{label}</Text>
-        <Text style={[AppStyle.cardBold, styles.value]} numberOfLines={1}>
+        {/* A draw or sale time is longer than the room beside the button: it breaks after the date. */}
+        <Text style={[AppStyle.cardBold, styles.value]} numberOfLines={2}>
           {value}
         </Text>
       </View>
