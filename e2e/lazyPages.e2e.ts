@@ -46,10 +46,15 @@ test('the sign-in page and the region picker are fetched only when they open', a
   await page.locator('[data-testid="MainView"]').waitFor({ timeout: 30000 });
   assert.equal(count(asked, 'LoginProvider'), 0);
   assert.equal(count(asked, 'CountryView'), 0);
+  // `npm run export:web` holds back the chunk that on-demand pages share (a plain export does not).
+  const deferred = (await page.locator('meta[name="deferred-chunk"]').count()) > 0;
+  if (deferred) assert.equal(count(asked, '__common'), 0);
 
   await tab(page, 5).click();
   await page.getByText('账号登录').waitFor();
   assert.equal(count(asked, 'LoginProvider'), 1);
+  // With the page, or already by the idle-time prefetch after the main frame.
+  if (deferred) assert.ok(count(asked, '__common') >= 1);
   assert.equal(count(asked, 'CountryView'), 0);
   await screenshot(page, 'lazy-01-sign-in');
 
