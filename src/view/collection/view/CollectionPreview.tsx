@@ -36,7 +36,12 @@ export function CollectionPreview({ info }: { info: CollectionInfo }) {
       />
       <View style={styles.centre} pointerEvents="box-none">
         {info.type === 0 ? (
-          <Pressable onPress={() => pop()} style={styles.picture}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="藏品图片，点击关闭"
+            onPress={() => pop()}
+            style={styles.picture}
+          >
             {media}
           </Pressable>
         ) : (
