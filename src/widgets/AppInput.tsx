@@ -98,7 +98,11 @@ export function AppInput({
         <TextInput
           ref={field}
           testID={testID}
-          style={[styles.field, multiline && (fixed ? styles.centred : styles.multiline)]}
+          style={[
+            styles.field,
+            !fixed && styles.lined,
+            multiline && (fixed ? styles.centred : styles.multiline),
+          ]}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -142,6 +146,8 @@ const styles = StyleSheet.create({
     color: '#23262F',
     outlineWidth: 0,
   },
+  // A box as high as its lines still leaves room around them: one line makes a 48-high box.
+  lined: { paddingVertical: 14 },
   multiline: { textAlignVertical: 'top' },
   centred: { textAlignVertical: 'center', maxHeight: 48 },
 });
