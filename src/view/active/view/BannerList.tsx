@@ -33,7 +33,7 @@ export function BannerList({ button }: { button: BannerBtn }) {
                 <UserCardItem
                   userId={user.userId ?? ''}
                   avatar={user.portrait}
-                  title={user.nickName}
+                  content={user.nickName}
                   subtitle={user.phoneNumber}
                   expand
                 />
