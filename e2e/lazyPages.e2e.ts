@@ -73,7 +73,7 @@ test('a sign-in page that cannot be fetched shows the network toast and leaves t
   await page.route(chunk('LoginProvider'), (route) => route.abort('internetdisconnected'));
 
   await tab(page, 5).click();
-  await page.getByText('Network Error').waitFor();
+  await page.getByText('网络连接失败，请检查网络').waitFor();
   await page.waitForTimeout(300); // the toast fades in
   await screenshot(page, 'lazy-03-failed');
   assert.equal(await page.getByText('账号登录').count(), 0);

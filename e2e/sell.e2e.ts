@@ -103,6 +103,11 @@ test('a banner opens its page, and its invitation poster shows the QR code', asy
   await page.getByText('邀请好友').click();
   await byTestId('poster-qr').waitFor({ timeout: 15000 });
   await screenshot(page, 'sell-05-poster');
+  // Saving the poster draws it onto a canvas and hands the PNG to the browser as a download.
+  const download = page.waitForEvent('download');
+  await page.getByText('保存图片').click();
+  assert.match((await download).suggestedFilename(), /\.png$/);
+  await page.getByText('下载成功').waitFor();
   await page.getByText('取消', { exact: true }).click();
   await byTestId('poster').waitFor({ state: 'detached' });
   await page.getByText('邀请记录').click();

@@ -13,7 +13,8 @@ export const TIMEOUT_MESSAGE = '请求超时';
 export const CANCEL_MESSAGE = '请求取消';
 export const UNKNOWN_MESSAGE = 'unknown error';
 /** What the browser's and the phone's HTTP client say of a request that got no reply. */
-export const NETWORK_MESSAGE = 'Network Error';
+/** No reply at all (server gone, no network): the client's own English text, said in Chinese. */
+export const NETWORK_MESSAGE = '网络连接失败，请检查网络';
 
 const TIMEOUT_CODES = new Set([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
 
@@ -43,6 +44,9 @@ export function transportFailure(error: unknown): TransportFailure | undefined {
   const beforeSending = failedBeforeSending(error.cause);
   if (TIMEOUT_CODES.has(error.code ?? '')) {
     return { status: -2, message: TIMEOUT_MESSAGE, mayHaveReached: !beforeSending };
+  }
+  if (error.code === AxiosError.ERR_NETWORK) {
+    return { status: -4, message: NETWORK_MESSAGE, mayHaveReached: !beforeSending };
   }
   return {
     status: -4,

@@ -1,7 +1,6 @@
 // Capturing a part of the screen as a PNG picture (react-native-view-shot; in the browser it
 // draws the element onto a canvas).
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 /** The PNG bytes of the view, one picture pixel per logical pixel; nothing when it fails. */
 export async function captureViewPng(
@@ -10,6 +9,8 @@ export async function captureViewPng(
 ): Promise<Uint8Array | undefined> {
   if (view.current == null) return undefined;
   try {
+    // Loaded when a poster is first saved: in the browser it brings a whole page renderer.
+    const { captureRef } = await import('react-native-view-shot');
     const base64 = await captureRef(view as RefObject<never>, {
       format: 'png',
       result: 'base64',
