@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage, useViewContext, type ViewContext } from '@/platform/navigation';
 import { AppStyle } from '@/style/AppStyle';
-import { ClosePage } from '@/widgets/ClosePage';
+import { DialogTitle } from '@/widgets/DialogTitle';
 import { DialogPage } from '@/widgets/DialogPage';
 import { ActiveRoutes } from '@/view/active/ActiveRoutes';
 import type { CollectionInfo } from '@/view/collection/model/CollectionInfo';
@@ -19,10 +19,7 @@ export function DrawShareDialog({ info }: { info: CollectionInfo }) {
       testID="draw-share-dialog"
       child={
         <View style={dialogStyles.column}>
-          <View style={dialogStyles.titleRow}>
-            <Text style={dialogStyles.title}>报名成功</Text>
-            <ClosePage />
-          </View>
+          <DialogTitle title="报名成功" style={dialogStyles.title} />
           <Text style={[AppStyle.cardContent, dialogStyles.centred]}>
             {`您成功参与${info.name ?? ''}\n邀请好友获得更多的抽奖码吧！`}
           </Text>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pushPage, type ViewContext } from '@/platform/navigation';
 import { AppStyle } from '@/style/AppStyle';
-import { ClosePage } from '@/widgets/ClosePage';
+import { DialogTitle } from '@/widgets/DialogTitle';
 import { DialogPage } from '@/widgets/DialogPage';
 import type { CollectionInfo } from '@/view/collection/model/CollectionInfo';
 import { ShareWidget } from '@/view/active/view/ShareWidget';
@@ -16,10 +16,7 @@ export function ShaderDialog({ info }: { info: CollectionInfo }) {
       testID="shader-dialog"
       child={
         <View style={dialogStyles.column}>
-          <View style={dialogStyles.titleRow}>
-            <Text style={dialogStyles.title}>恭喜! 🎉</Text>
-            <ClosePage />
-          </View>
+          <DialogTitle title="恭喜! 🎉" style={dialogStyles.title} />
           <Text style={[AppStyle.cardContent, dialogStyles.centred]}>
             {`您成功从${seller} 购买了\n ${info.name ?? ''}`}
           </Text>

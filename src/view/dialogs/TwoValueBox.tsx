@@ -23,7 +23,6 @@ export function TwoValueBox({ left, right }: { left: Entry; right: Entry }) {
 
 export const dialogStyles = StyleSheet.create({
   column: { gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 40, fontWeight: '700', color: AppColor.titleColor, flexShrink: 1 },
   centred: { textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { popPage, pushPage, useViewContext, type ViewContext } from '@/platform/navigation';
 import { AppStyle } from '@/style/AppStyle';
-import { ClosePage } from '@/widgets/ClosePage';
+import { DialogTitle } from '@/widgets/DialogTitle';
 import { DialogPage } from '@/widgets/DialogPage';
 import { SubmitBtn } from '@/widgets/SubmitBtn';
 
@@ -17,10 +17,7 @@ export function ActiveDialog() {
       testID="active-dialog"
       child={
         <View style={styles.column}>
-          <View style={styles.head}>
-            <Text style={AppStyle.bigContent}>恭喜! 🎉</Text>
-            <ClosePage />
-          </View>
+          <DialogTitle title="恭喜! 🎉" />
           <Text style={AppStyle.cardContent}>{'掘金Orvane   分千万大奖'}</Text>
           <Text style={AppStyle.cardTitle}>您获得一个掘金盲盒</Text>
           <Image source={boxPicture} style={styles.picture} contentFit="cover" />
@@ -38,6 +35,5 @@ ActiveDialog.route = (context: ViewContext): Promise<unknown> =>
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   picture: { width: '100%', aspectRatio: 600 / 340, borderRadius: 12 },
 });

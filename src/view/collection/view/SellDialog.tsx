@@ -8,8 +8,8 @@ import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import { OrvaneToast } from '@/utils/OrvaneToast';
 import { UmengUtils } from '@/utils/UmengUtils';
+import { DialogTitle } from '@/widgets/DialogTitle';
 import { AppInput } from '@/widgets/AppInput';
-import { ClosePage } from '@/widgets/ClosePage';
 import { DialogPage } from '@/widgets/DialogPage';
 import { SubmitBtn } from '@/widgets/SubmitBtn';
 import { useTextEditingController } from '@/widgets/TextEditingController';
@@ -42,10 +42,7 @@ export function SellDialog({ info, price }: { info: CollectionInfo; price: strin
       testID="sell-dialog"
       child={
         <View style={styles.column}>
-          <View style={styles.titleRow}>
-            <Text style={AppStyle.bigContent}>确认</Text>
-            <ClosePage />
-          </View>
+          <DialogTitle title="确认" />
           <Text style={[AppStyle.cardContent, styles.centred]}>
             {`您将以${price}元的价格\n出售${info.name ?? ''}`}
           </Text>
@@ -84,7 +81,6 @@ const FORGOT_REACH = touchReach(56, 15);
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { textAlign: 'center' },
   forgot: { alignSelf: 'flex-end' },
 });

@@ -8,8 +8,8 @@ import { touchReach } from '@/platform/touchReach';
 import { AppColor } from '@/style/AppColor';
 import { eventBus } from '@/utils/eventBus';
 import { AddAcount } from '@/utils/events';
+import { DialogTitle } from '@/widgets/DialogTitle';
 import { AppInput } from '@/widgets/AppInput';
-import { ClosePage } from '@/widgets/ClosePage';
 import { SubmitBtn } from '@/widgets/SubmitBtn';
 import { UserCode } from '@/widgets/UserCode';
 import { useSingleFlight } from '@/widgets/useSingleFlight';
@@ -51,10 +51,7 @@ export function UserBindAccount() {
       testID="bind-account"
       child={
         <View>
-          <View style={dialogStyles.titleRow}>
-            <Text style={styles.title}>绑定支付方式</Text>
-            <ClosePage />
-          </View>
+          <DialogTitle title="绑定支付方式" style={styles.title} />
           <View style={styles.chips}>
             {KINDS.map(([kind, label]) => {
               const selected = kind === type;

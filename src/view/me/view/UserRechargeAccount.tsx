@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ApiRepository } from '@/net/ApiRepository';
 import { useRepository } from '@/platform/bloc';
 import { pushPage, useViewContext, type ViewContext } from '@/platform/navigation';
-import { AppStyle } from '@/style/AppStyle';
 import type { MeAccountItem } from '@/view/me/model/MeAccountItem';
+import { DialogTitle } from '@/widgets/DialogTitle';
 import { AppInput } from '@/widgets/AppInput';
-import { ClosePage } from '@/widgets/ClosePage';
 import { SubmitBtn } from '@/widgets/SubmitBtn';
 import { useSingleFlight } from '@/widgets/useSingleFlight';
 import { isAlipay } from './BuilderAccountItem';
@@ -31,10 +30,7 @@ export function UserRechargeAccount({ account }: { account: MeAccountItem }) {
       testID="recharge-dialog"
       child={
         <View>
-          <View style={dialogStyles.titleRow}>
-            <Text style={AppStyle.bigContent}>{isAlipay(account) ? '支付宝充值' : '银联充值'}</Text>
-            <ClosePage />
-          </View>
+          <DialogTitle title={isAlipay(account) ? '支付宝充值' : '银联充值'} />
           <View style={dialogStyles.gap} />
           <AppInput
             label="充值金额"

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InitUserEvent } from '@/app/bloc/user/AuthenticationEvent';
 import { ApiRepository } from '@/net/ApiRepository';
 import { useRepository } from '@/platform/bloc';
 import { pushPage, usePop, type ViewContext } from '@/platform/navigation';
-import { AppStyle } from '@/style/AppStyle';
 import type { MeAccountItem } from '@/view/me/model/MeAccountItem';
+import { DialogTitle } from '@/widgets/DialogTitle';
 import { AppInput } from '@/widgets/AppInput';
-import { ClosePage } from '@/widgets/ClosePage';
 import { SubmitBtn } from '@/widgets/SubmitBtn';
 import { TextNumberLimitFormatter } from '@/widgets/TextNumberLimitFormatter';
 import { useSingleFlight } from '@/widgets/useSingleFlight';
@@ -56,12 +55,7 @@ export function UserWithdrawAccount({
       testID="withdraw-dialog"
       child={
         <View>
-          <View style={dialogStyles.titleRow}>
-            <Text style={AppStyle.bigContent}>
-              {isAlipay(account) ? '提现至支付宝' : '提现至银行卡'}
-            </Text>
-            <ClosePage />
-          </View>
+          <DialogTitle title={isAlipay(account) ? '提现至支付宝' : '提现至银行卡'} />
           <BuilderAccountItem account={account} />
           <View style={dialogStyles.gap} />
           <AppInput

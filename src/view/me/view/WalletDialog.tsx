@@ -30,6 +30,5 @@ export function WalletDialog({
 }
 
 export const dialogStyles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { height: 16 },
 });
