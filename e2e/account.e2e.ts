@@ -1,30 +1,21 @@
 // Profile editing and customer service, reached as a user would: the me tab's settings icon.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, screenshot } from './browser';
-import { openSignedIn, signInOnServer, tab } from './session';
+import { screenshot } from './browser';
+import { startSignedInApp, tab, type SignedInApp } from './session';
 
-let server: DevServer;
-let browser: Browser;
 let page: Page;
 let errors: string[];
-
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+let byTestId: SignedInApp['byTestId'];
+let close: SignedInApp['close'];
 
 before(async () => {
-  server = await startDevServer();
-  browser = await launch();
-  ({ page, errors } = await openSignedIn(browser, server.url, await signInOnServer(server.url)));
-  await byTestId('MainView').waitFor({ timeout: 30000 });
+  ({ page, errors, byTestId, close } = await startSignedInApp());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('a new nickname shows on the me tab at once', async () => {
   await tab(page, 5).click();

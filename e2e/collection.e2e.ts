@@ -2,14 +2,14 @@
 // user, each collection is found through the explore tab's search, as a user would.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, screenshot } from './browser';
+import type { DevServer } from '../devserver/start';
+import { screenshot } from './browser';
 import {
-  openSignedIn,
-  signInOnServer,
+  startSignedInApp,
   tab,
+  type SignedInApp,
   type Session,
   callApi,
   fault as faultOn,
@@ -17,12 +17,11 @@ import {
 } from './session';
 
 let server: DevServer;
-let browser: Browser;
 let page: Page;
 let errors: string[];
 let session: Session;
-
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+let byTestId: SignedInApp['byTestId'];
+let close: SignedInApp['close'];
 
 const api = (path: string, params: ApiParams = {}, method: 'GET' | 'POST' = 'GET') =>
   callApi(server.url, session, path, params, method);
@@ -46,16 +45,10 @@ async function openCollection(name: string): Promise<void> {
 }
 
 before(async () => {
-  server = await startDevServer();
-  browser = await launch();
-  session = await signInOnServer(server.url);
-  ({ page, errors } = await openSignedIn(browser, server.url, session));
+  ({ server, page, errors, session, byTestId, close } = await startSignedInApp());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('a collection page shows its parts; the like pill likes and takes it back; a long press saves the picture', async () => {
   await openCollection('月兔·流光 #2');

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, screenshot } from './browser';
-import { openSignedIn, signInOnServer } from './session';
+import { screenshot } from './browser';
+import { startSignedInApp, type SignedInApp } from './session';
 
-let server: DevServer;
-let browser: Browser;
 let page: Page;
 let errors: string[];
-
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+let byTestId: SignedInApp['byTestId'];
+let close: SignedInApp['close'];
 
 before(async () => {
-  server = await startDevServer();
-  browser = await launch();
-  const session = await signInOnServer(server.url);
-  ({ page, errors } = await openSignedIn(browser, server.url, session));
-  await byTestId('MainView').waitFor({ timeout: 30000 });
+  ({ page, errors, byTestId, close } = await startSignedInApp());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('the creator tab lists its banners and type tiles', async () => {
   // The centre button covers the bar's middle item; a user taps the button.

@@ -3,22 +3,20 @@
 // new fan arrives first, so the demo user has one notice from someone whom they do not follow.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
 import { DEMO_USER_ID } from '../devserver/world/seed';
-import { launch, screenshot } from './browser';
-import { openSignedIn, signInOnServer, tab } from './session';
+import { screenshot } from './browser';
+import { signInOnServer, startSignedInApp, tab, type SignedInApp } from './session';
 
 const FAN_PHONE = '13700009999';
 const FAN_NAME = '用户9999';
 
-let server: DevServer;
-let browser: Browser;
 let page: Page;
 let errors: string[];
+let byTestId: SignedInApp['byTestId'];
+let close: SignedInApp['close'];
 
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 /** A count's number as shown ("关注  12" reads 12). */
 async function count(id: string): Promise<number> {
   const text = await byTestId(id).last().innerText();
@@ -27,24 +25,22 @@ async function count(id: string): Promise<number> {
   return Number(match[1]);
 }
 
-before(async () => {
-  server = await startDevServer({ webRoot: process.env.WEB_ROOT });
-  browser = await launch();
-  const fan = await signInOnServer(server.url, FAN_PHONE);
-  const reply = await fetch(`${server.url}/system-app/user/follow`, {
+/** The fan follows the demo user, so a notice waits for the app at its start. */
+async function fanFollows(serverUrl: string): Promise<void> {
+  const fan = await signInOnServer(serverUrl, FAN_PHONE);
+  const reply = await fetch(`${serverUrl}/system-app/user/follow`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', token: fan.token },
     body: new URLSearchParams({ followId: DEMO_USER_ID, type: '1' }).toString(),
   });
   assert.equal(((await reply.json()) as { status: number }).status, 200);
-  ({ page, errors } = await openSignedIn(browser, server.url, await signInOnServer(server.url)));
-  await byTestId('MainView').waitFor({ timeout: 30000 });
+}
+
+before(async () => {
+  ({ page, errors, byTestId, close } = await startSignedInApp({ prepare: fanFollows }));
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 let follows = 0;
 

@@ -2,26 +2,25 @@
 // result row, and a filter applied on a hot page.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, screenshot } from './browser';
+import type { DevServer } from '../devserver/start';
+import { screenshot } from './browser';
 import {
   callApi,
-  openSignedIn,
-  signInOnServer,
+  startSignedInApp,
   tab,
   type ApiParams,
   type Session,
+  type SignedInApp,
 } from './session';
 
 let server: DevServer;
-let browser: Browser;
 let page: Page;
 let errors: string[];
 let session: Session;
-
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+let byTestId: SignedInApp['byTestId'];
+let close: SignedInApp['close'];
 
 /** A list operation of the stand-in, asked as the signed-in user. */
 const api = (path: string, params: ApiParams): Promise<{ rows: Record<string, unknown>[] }> =>
@@ -34,17 +33,10 @@ const cardNames = () =>
   );
 
 before(async () => {
-  server = await startDevServer({ webRoot: process.env.WEB_ROOT });
-  browser = await launch();
-  session = await signInOnServer(server.url);
-  ({ page, errors } = await openSignedIn(browser, server.url, session));
-  await byTestId('MainView').waitFor({ timeout: 30000 });
+  ({ server, page, errors, session, byTestId, close } = await startSignedInApp());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('the explore tab shows hot series, collections and creators', async () => {
   await tab(page, 2).click();

@@ -2,27 +2,26 @@
 // invitation poster, and the success dialog after a purchase.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
+import type { DevServer } from '../devserver/start';
 import { DEMO, DEMO_USER_ID } from '../devserver/world/seed';
-import { launch, screenshot } from './browser';
+import { screenshot } from './browser';
 import {
-  openSignedIn,
-  signInOnServer,
+  startSignedInApp,
   tab,
+  type SignedInApp,
   type Session,
   callApi,
   type ApiParams,
 } from './session';
 
 let server: DevServer;
-let browser: Browser;
 let page: Page;
 let errors: string[];
 let session: Session;
-
-const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+let byTestId: SignedInApp['byTestId'];
+let close: SignedInApp['close'];
 
 const api = (path: string, params: ApiParams, post = false) =>
   callApi(server.url, session, path, { ...params, meId: session.userId }, post ? 'POST' : 'GET');
@@ -53,17 +52,10 @@ async function copyStatus(collectionId: string): Promise<number> {
 }
 
 before(async () => {
-  server = await startDevServer();
-  browser = await launch();
-  session = await signInOnServer(server.url);
-  ({ page, errors } = await openSignedIn(browser, server.url, session));
-  await byTestId('MainView').waitFor({ timeout: 30000 });
+  ({ server, page, errors, session, byTestId, close } = await startSignedInApp());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('an owned copy is listed with the trade password, then taken off sale', async () => {
   const { name, collectionId } = await listableCollection();

@@ -1,9 +1,11 @@
 // Signs a browser context in the way the app would find it after a sign-in: the stored user id
 // and token, taken from a real sign-in reply of the stand-in server.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_SMS_CODE } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/start';
 import { DEMO } from '../devserver/world/seed';
+import { launch } from './browser';
 
 export type Session = { userId: string; token: string };
 
@@ -54,6 +56,48 @@ export async function openSignedIn(
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(`${serverUrl}${path}`);
   return { page, errors };
+}
+
+export type SignedInApp = {
+  server: DevServer;
+  browser: Browser;
+  page: Page;
+  errors: string[];
+  session: Session;
+  byTestId: (id: string) => Locator;
+  /** Closes the browser, then the stand-in. */
+  close(): Promise<void>;
+};
+
+/**
+ * The usual start of a browser test file: the stand-in, Chromium, the demo user signed in and
+ * the app open on its main frame. `prepare` runs on the fresh stand-in before the sign-in, for
+ * data the app must find at its start.
+ */
+export async function startSignedInApp(
+  options: { smsCode?: string; prepare?: (serverUrl: string) => Promise<void> } = {},
+): Promise<SignedInApp> {
+  const server = await startDevServer({ smsCode: options.smsCode });
+  let browser: Browser | undefined;
+  try {
+    browser = await launch();
+    await options.prepare?.(server.url);
+    const session = await signInOnServer(server.url, undefined, options.smsCode);
+    const { page, errors } = await openSignedIn(browser, server.url, session);
+    const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+    await byTestId('MainView').waitFor({ timeout: 30000 });
+    const opened = browser;
+    const close = async () => {
+      await opened.close();
+      await server.close();
+    };
+    return { server, browser, page, errors, session, byTestId, close };
+  } catch (error) {
+    // A failed start would leave them running, and the test file would never end.
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
 }
 
 /** The bottom bar's tab by its place, 1 to 5. */

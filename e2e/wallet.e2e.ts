@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, screenshot } from './browser';
+import type { DevServer } from '../devserver/start';
+import { screenshot } from './browser';
 import {
-  openSignedIn,
-  signInOnServer,
+  startSignedInApp,
   tab,
+  type SignedInApp,
   type Session,
   callApi,
   fault as faultOn,
@@ -18,10 +18,10 @@ const SMS_CODE = '246810';
 const CARD = '6222000011114444';
 
 let server: DevServer;
-let browser: Browser;
 let page: Page;
 let errors: string[];
 let session: Session;
+let close: SignedInApp['close'];
 
 const shown = (l: Locator) => l.filter({ visible: true });
 const byTestId = (id: string) => shown(page.locator(`[data-testid="${id}"]`));
@@ -43,16 +43,10 @@ async function getCode(field: string) {
 }
 
 before(async () => {
-  server = await startDevServer({ smsCode: SMS_CODE });
-  browser = await launch();
-  session = await signInOnServer(server.url, undefined, SMS_CODE);
-  ({ page, errors } = await openSignedIn(browser, server.url, session));
+  ({ server, page, errors, session, close } = await startSignedInApp({ smsCode: SMS_CODE }));
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('the me tab opens the settings page', async () => {
   await byTestId('MainView').waitFor({ timeout: 30000 });
