@@ -1,25 +1,12 @@
 /** @jest-environment node */
-import { encode, standIn } from './testing';
+import { signedInStandIn, type TestServer } from './testing';
 import { DEMO_USER_ID } from './world/seed';
 
-type Server = Awaited<ReturnType<typeof standIn>>;
-let s: Server;
+let s: TestServer;
 let token: string;
 
-beforeEach(async () => {
-  s = await standIn();
-  token = await s.signIn();
-});
+beforeEach(async () => ({ s, token } = await signedInStandIn()));
 afterEach(() => s.app.close());
-
-const gateway = async (order: string) =>
-  (
-    await s.fetch('/alipay/gateway', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: encode({ order }),
-    })
-  ).json();
 
 async function copyOnSale(collectionId = 'c0002') {
   const reply = await s.call(
@@ -51,10 +38,10 @@ describe('Alipay orders', () => {
     expect(w.metas.get(copy.collectionMetaId)!.ownerId).toBe(copy.userId);
     expect(seller.balance).toBe(sellerBefore);
 
-    expect(await gateway(form)).toMatchObject({ resultStatus: '9000' });
+    expect(await s.gateway(form)).toMatchObject({ resultStatus: '9000' });
     expect(w.metas.get(copy.collectionMetaId)!.ownerId).toBe(DEMO_USER_ID);
     expect(seller.balance).toBe(sellerBefore + Math.round(copy.price * 100));
-    expect(await gateway(form)).toEqual({ resultStatus: '4000', memo: '订单已支付' });
+    expect(await s.gateway(form)).toEqual({ resultStatus: '4000', memo: '订单已支付' });
     expect(seller.balance).toBe(sellerBefore + Math.round(copy.price * 100));
   });
 
@@ -67,7 +54,7 @@ describe('Alipay orders', () => {
     ['an order without the stand-in signature', 'biz_content=%7B%7D', '订单不存在'],
     ['an unreadable order', 'biz_content=%E0%A4%A', '订单格式错误'],
   ])('refuses %s', async (_name, order, memo) => {
-    expect(await gateway(order)).toEqual({ resultStatus: '4000', memo });
+    expect(await s.gateway(order)).toEqual({ resultStatus: '4000', memo });
   });
 
   it('checks the copy again at payment: a copy sold meanwhile is refused and nothing moves', async () => {
@@ -87,7 +74,7 @@ describe('Alipay orders', () => {
       token,
     );
     expect(paid.status).toBe(200);
-    expect(await gateway(signed.data.form)).toEqual({
+    expect(await s.gateway(signed.data.form)).toEqual({
       resultStatus: '4000',
       memo: '不能购买自己的藏品',
     });
@@ -152,7 +139,7 @@ describe('sale kinds', () => {
       { collectionMetaId: again.data.collectionMetaId, voucherId: null },
       token,
     );
-    expect(await gateway(signed.data.form)).toMatchObject({ resultStatus: '9000' });
+    expect(await s.gateway(signed.data.form)).toMatchObject({ resultStatus: '9000' });
     expect(s.world().metas.get(again.data.collectionMetaId)).toMatchObject({
       ownerId: DEMO_USER_ID,
       reservedFor: undefined,

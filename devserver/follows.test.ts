@@ -1,15 +1,11 @@
 /** @jest-environment node */
-import { standIn } from './testing';
+import { signedInStandIn, type TestServer } from './testing';
 import { DEMO_USER_ID } from './world/seed';
 
-type Server = Awaited<ReturnType<typeof standIn>>;
-let s: Server;
+let s: TestServer;
 let demo: string;
 
-beforeEach(async () => {
-  s = await standIn();
-  demo = await s.signIn();
-});
+beforeEach(async () => ({ s, token: demo } = await signedInStandIn()));
 afterEach(() => s.app.close());
 
 /** Every row of a paged list, page by page until "total". */

@@ -1,15 +1,12 @@
 /** @jest-environment node */
 // Keyword search, the hot lists under each filter option, and the creators of the series filter.
 import { SORT } from './lists';
-import { standIn, type TestServer } from './testing';
+import { signedInStandIn, type TestServer } from './testing';
 
 let s: TestServer;
 let token: string;
 
-beforeAll(async () => {
-  s = await standIn();
-  token = await s.signIn();
-});
+beforeAll(async () => ({ s, token } = await signedInStandIn()));
 
 afterAll(() => s.app.close());
 

@@ -1,17 +1,13 @@
 /** @jest-environment node */
 import { operations } from './server';
 import { parsePairs } from './Params';
-import { multipartBody, request, standIn } from './testing';
+import { multipartBody, request, signedInStandIn, type TestServer } from './testing';
 import { DEMO, DEMO_USER_ID } from './world/seed';
 
-type Server = Awaited<ReturnType<typeof standIn>>;
-let s: Server;
+let s: TestServer;
 let token: string;
 
-beforeEach(async () => {
-  s = await standIn();
-  token = await s.signIn();
-});
+beforeEach(async () => ({ s, token } = await signedInStandIn()));
 afterEach(() => s.app.close());
 
 /** A copy that the demo user owns, holds and may list now. */

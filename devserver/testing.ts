@@ -77,6 +77,8 @@ export type TestServer = StandIn & {
   signIn(phone?: string): Promise<string>;
   /** A raw request to a path of the server. */
   fetch(path: string, init?: Parameters<typeof request>[1]): Promise<RawReply>;
+  /** The payment stand-in's gateway paying a signed order; yields its JSON reply. */
+  gateway(order: string): Promise<any>;
 };
 
 export async function standIn(world?: WorldOptions): Promise<TestServer> {
@@ -115,7 +117,24 @@ export async function standIn(world?: WorldOptions): Promise<TestServer> {
     });
     return reply.data.token as string;
   };
-  return { ...server, url, call, signIn, fetch: (path, init) => request(`${url}${path}`, init) };
+  const fetch: TestServer['fetch'] = (path, init) => request(`${url}${path}`, init);
+  const gateway = async (order: string) =>
+    (
+      await fetch('/alipay/gateway', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: encode({ order }),
+      })
+    ).json();
+  return { ...server, url, call, signIn, fetch, gateway };
+}
+
+/** A fresh stand-in with the demo user signed in on it; `token` is the demo user's. */
+export async function signedInStandIn(
+  world?: WorldOptions,
+): Promise<{ s: TestServer; token: string }> {
+  const s = await standIn(world);
+  return { s, token: await s.signIn() };
 }
 
 type Call = (

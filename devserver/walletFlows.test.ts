@@ -1,25 +1,12 @@
 /** @jest-environment node */
-import { encode, standIn } from './testing';
+import { signedInStandIn, type TestServer } from './testing';
 import { DEMO, DEMO_USER_ID } from './world/seed';
 
-type Server = Awaited<ReturnType<typeof standIn>>;
-let s: Server;
+let s: TestServer;
 let token: string;
 
-beforeEach(async () => {
-  s = await standIn();
-  token = await s.signIn();
-});
+beforeEach(async () => ({ s, token } = await signedInStandIn()));
 afterEach(() => s.app.close());
-
-const gateway = async (order: string) =>
-  (
-    await s.fetch('/alipay/gateway', {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: encode({ order }),
-    })
-  ).json();
 
 const demo = () => s.world().users.get(DEMO_USER_ID)!;
 const total = async (type: number, t = token) =>
@@ -42,8 +29,8 @@ describe('recharge', () => {
     expect(demo().balance).toBe(before);
     expect(await total(1)).toBe(totalBefore);
 
-    expect(await gateway(signed.data.form)).toMatchObject({ resultStatus: '9000' });
-    expect(await gateway(signed.data.form)).toEqual({ resultStatus: '4000', memo: '订单已支付' });
+    expect(await s.gateway(signed.data.form)).toMatchObject({ resultStatus: '9000' });
+    expect(await s.gateway(signed.data.form)).toEqual({ resultStatus: '4000', memo: '订单已支付' });
     expect(demo().balance).toBe(before + 8880);
     expect(await total(1)).toBeCloseTo(totalBefore + 88.8, 2);
     expect((await records(1)).rows[0]).toMatchObject({ amount: 88.8, status: 1, countType: 0 });
