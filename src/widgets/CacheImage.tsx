@@ -40,7 +40,8 @@ export function CacheImage({
         testID="cache-image-picture"
         url={url}
         style={StyleSheet.absoluteFill}
-        onAspectRatio={setRatio}
+        // Only a frame sized by its picture needs the ratio; others skip the extra render.
+        onAspectRatio={unbounded ? setRatio : undefined}
       />
       {!unbounded && (
         <GradientFill

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 
 export type UserIconAlignment = 'start' | 'center' | 'end';
 
@@ -29,7 +30,8 @@ export function UserIcon({
           testID="user-icon-badge"
           source={require('@assets/image/authentication.png')}
           style={{ width: fontSize + 4, height: fontSize + 4, marginLeft: 2 }}
-          resizeMode="cover"
+          // Not the built-in Image: in the browser that one measures itself after every mount.
+          contentFit="cover"
         />
       )}
     </View>
