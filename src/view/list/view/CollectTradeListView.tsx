@@ -1,62 +1,36 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiRepository } from '@/net/ApiRepository';
 import { useRepository } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
-import { RefreshList, usePagedList } from '@/platform/refreshList';
 import { AppColor } from '@/style/AppColor';
 import { AppStyle } from '@/style/AppStyle';
 import { formatNumber } from '@/utils/formatNumber';
 import type { Trade } from '@/view/list/model/Trade';
 import { UserRoutes } from '@/view/user/UserRoutes';
 import { CircleImage } from '@/widgets/CircleImage';
-import { EmptyView } from '@/widgets/EmptyView';
 import { OrvaneCard } from '@/widgets/OrvaneCard';
+import { TradeListView, type TradeListProps } from './TradeListView';
 import { TradeSentence } from './TradeSentence';
-
-export interface TradeListProps {
-  /** Drawn above the rows and scrolled with them (a page's collapsing header). */
-  header?: ReactElement;
-  /** The list's vertical offset as it scrolls. */
-  onScrollY?: (y: number) => void;
-  /** Space left and right of the rows (not of the header). */
-  inset?: number;
-}
-
-export const tradeKey = (trade: Trade, index: number) =>
-  `${trade.metaId ?? ''}-${trade.createTime ?? ''}-${index}`;
 
 /** The trade history of one collection; it only loads more, pulling down does nothing. */
 export function CollectTradeListView({
   collectionId,
-  header,
-  onScrollY,
-  inset = 0,
+  ...list
 }: TradeListProps & { collectionId: string }) {
   const repository = useRepository(ApiRepository);
   const request = useCallback(
     (page: number) => repository.getCollectionTrade({ collectionId, page }),
     [repository, collectionId],
   );
-  const { items, loaded, controller, loadMore } = usePagedList(request);
   return (
-    <RefreshList
+    <TradeListView
+      {...list}
       testID="collect-trade-list"
-      controller={controller}
-      data={items}
-      keyExtractor={tradeKey}
-      renderItem={({ item }) => (
-        <View style={{ paddingHorizontal: inset }}>
-          <TradeItem trade={item} />
-        </View>
-      )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={loaded ? <EmptyView text="暂无交易记录" /> : null}
-      enablePullDown={false}
-      onLoading={loadMore}
-      onScroll={onScrollY && ((e) => onScrollY(e.nativeEvent.contentOffset.y))}
-      scrollEventThrottle={16}
+      request={request}
+      row={(trade) => <TradeItem trade={trade} />}
+      pullToRefresh={false}
     />
   );
 }
