@@ -5,9 +5,8 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useViewContext } from '@/platform/navigation';
 import { AppColor } from '@/style/AppColor';
 import { MeRoutes } from '@/view/me/MeRoutes';
-import { ProfileCounts } from '@/view/user/view/ProfileCounts';
+import { ProfileNameCounts } from '@/view/user/view/ProfileCounts';
 import { CircleImage } from '@/widgets/CircleImage';
-import { UserIcon } from '@/widgets/UserIcon';
 
 /** The signed-in user's avatar, name and counts. */
 export function MeHeader() {
@@ -19,15 +18,7 @@ export function MeHeader() {
   return (
     <View style={styles.column} testID="me-header">
       <CircleImage width={98} url={user.portrait ?? ''} />
-      <View style={styles.name}>
-        <UserIcon
-          name={user.nickName ?? ''}
-          color={AppColor.titleColor}
-          fontSize={24}
-          alignment="center"
-        />
-      </View>
-      <ProfileCounts userId={user.userId ?? ''} detail={user} />
+      <ProfileNameCounts userId={user.userId ?? ''} detail={user} />
     </View>
   );
 }
@@ -59,7 +50,6 @@ export function MeSettingsAction() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 8 },
-  name: { marginTop: 12 },
   action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', gap: 4 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColor.titleColor },

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserDetail } from '@/app/bloc/user/model/UserDetail';
 import { useViewContext } from '@/platform/navigation';
+import { AppColor } from '@/style/AppColor';
 import { UserRoutes } from '@/view/user/UserRoutes';
+import { UserIcon } from '@/widgets/UserIcon';
 import { LabelValue } from './LabelValue';
 
 /** "关注" and "粉丝" of a user; each opens its list. An absent count shows 0. */
@@ -27,7 +29,25 @@ export function ProfileCounts({ userId, detail }: { userId: string; detail: User
   );
 }
 
+/** A profile header's name, centred, over its two counts. */
+export function ProfileNameCounts({ userId, detail }: { userId: string; detail: UserDetail }) {
+  return (
+    <>
+      <View style={styles.name}>
+        <UserIcon
+          name={detail.nickName ?? ''}
+          color={AppColor.titleColor}
+          fontSize={24}
+          alignment="center"
+        />
+      </View>
+      <ProfileCounts userId={userId} detail={detail} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  name: { marginTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   gap: { width: 32 },
 });

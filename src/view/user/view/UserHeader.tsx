@@ -3,13 +3,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AuthenticationBloc } from '@/app/bloc/user/AuthenticationBloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { touchReach } from '@/platform/touchReach';
-import { AppColor } from '@/style/AppColor';
 import { UserBloc } from '@/view/user/bloc/UserBloc';
 import { UserFollowEvent } from '@/view/user/bloc/UserEvent';
 import { CircleImage } from '@/widgets/CircleImage';
-import { UserIcon } from '@/widgets/UserIcon';
 import { useLoginGate } from '@/widgets/useLoginGate';
-import { ProfileCounts } from './ProfileCounts';
+import { ProfileNameCounts } from './ProfileCounts';
 
 const AVATAR = 98;
 const BADGE = 30;
@@ -49,15 +47,7 @@ export function UserHeader() {
           />
         </Pressable>
       </View>
-      <View style={styles.name}>
-        <UserIcon
-          name={detail.nickName ?? ''}
-          color={AppColor.titleColor}
-          fontSize={24}
-          alignment="center"
-        />
-      </View>
-      <ProfileCounts userId={bloc.userId} detail={detail} />
+      <ProfileNameCounts userId={bloc.userId} detail={detail} />
     </View>
   );
 }
@@ -67,5 +57,4 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR },
   badge: { position: 'absolute', right: 0, bottom: 0 },
   badgeImage: { width: BADGE, height: BADGE },
-  name: { marginTop: 12 },
 });
