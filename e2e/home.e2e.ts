@@ -4,11 +4,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, openApp, screenshot } from './browser';
+import type { DevServer } from '../devserver/start';
+import { openApp, screenshot } from './browser';
+import { fault as faultOn, startServerAndBrowser, type ServerAndBrowser } from './session';
 
 let server: DevServer;
 let browser: Browser;
+let close: ServerAndBrowser['close'];
 let page: Page;
 let errors: string[];
 const requests: URL[] = [];
@@ -17,14 +19,7 @@ const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 const asked = (path: string) => requests.filter((u) => u.pathname.endsWith(`/system-app/${path}`));
 const pagesAsked = (path: string) => asked(path).map((u) => Number(u.searchParams.get('page')));
 
-async function fault(body: object): Promise<void> {
-  const reply = await fetch(`${server.url}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-}
+const fault = (body: object) => faultOn(server.url, body);
 
 /** Scrolls the list under the pointer until `done` holds, a wheel turn at a time. */
 async function scrollUntil(done: () => Promise<boolean>, turns = 40): Promise<void> {
@@ -42,16 +37,12 @@ async function back(): Promise<void> {
 
 before(async () => {
   // One series more than the seeded twenty: the oldest, with no collections and no trades.
-  server = await startDevServer({ world: { seriesCount: 21 } });
-  browser = await launch();
+  ({ server, browser, close } = await startServerAndBrowser({ world: { seriesCount: 21 } }));
   ({ page, errors } = await openApp(browser, server.url));
   page.on('request', (r: Request) => requests.push(new URL(r.url())));
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('the home tab shows the banners, the heading and the first series', async () => {
   await byTestId('home-feed').waitFor({ timeout: 30000 });

@@ -4,12 +4,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, openApp, screenshot } from './browser';
-import { tab } from './session';
+import type { DevServer } from '../devserver/start';
+import { openApp, screenshot } from './browser';
+import { startServerAndBrowser, tab, type ServerAndBrowser } from './session';
 
 let server: DevServer;
 let browser: Browser;
+let close: ServerAndBrowser['close'];
 
 const SCRIPTS = '/_expo/static/js/web/';
 const chunk = (name: string) => new RegExp(`${SCRIPTS}${name}-[0-9a-f]+\\.js$`);
@@ -27,14 +28,10 @@ function scriptsOf(page: Page): string[] {
 const count = (paths: string[], name: string) => paths.filter((p) => chunk(name).test(p)).length;
 
 before(async () => {
-  server = await startDevServer();
-  browser = await launch();
+  ({ server, browser, close } = await startServerAndBrowser());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('the sign-in page and the region picker are fetched only when they open', async () => {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });

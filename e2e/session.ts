@@ -58,6 +58,32 @@ export async function openSignedIn(
   return { page, errors };
 }
 
+export type ServerAndBrowser = {
+  server: DevServer;
+  browser: Browser;
+  /** Closes the browser, then the stand-in. */
+  close(): Promise<void>;
+};
+
+/** The stand-in and Chromium of one test file. */
+export async function startServerAndBrowser(
+  options: Parameters<typeof startDevServer>[0] = {},
+): Promise<ServerAndBrowser> {
+  const server = await startDevServer(options);
+  let browser: Browser;
+  try {
+    browser = await launch();
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  return { server, browser, close };
+}
+
 export type SignedInApp = {
   server: DevServer;
   browser: Browser;
@@ -77,25 +103,17 @@ export type SignedInApp = {
 export async function startSignedInApp(
   options: { smsCode?: string; prepare?: (serverUrl: string) => Promise<void> } = {},
 ): Promise<SignedInApp> {
-  const server = await startDevServer({ smsCode: options.smsCode });
-  let browser: Browser | undefined;
+  const { server, browser, close } = await startServerAndBrowser({ smsCode: options.smsCode });
   try {
-    browser = await launch();
     await options.prepare?.(server.url);
     const session = await signInOnServer(server.url, undefined, options.smsCode);
     const { page, errors } = await openSignedIn(browser, server.url, session);
     const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
     await byTestId('MainView').waitFor({ timeout: 30000 });
-    const opened = browser;
-    const close = async () => {
-      await opened.close();
-      await server.close();
-    };
     return { server, browser, page, errors, session, byTestId, close };
   } catch (error) {
-    // A failed start would leave them running, and the test file would never end.
-    await browser?.close();
-    await server.close();
+    // A failed start would leave both running, and the test file would never end.
+    await close();
     throw error;
   }
 }

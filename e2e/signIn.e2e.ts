@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
+import type { DevServer } from '../devserver/start';
 import { DEMO } from '../devserver/world/seed';
-import { launch, openApp, screenshot } from './browser';
+import { openApp, screenshot } from './browser';
+import { fault as faultOn, startServerAndBrowser, type ServerAndBrowser } from './session';
 
 let server: DevServer;
 let browser: Browser;
+let close: ServerAndBrowser['close'];
 let page: Page;
 let errors: string[];
 
@@ -15,24 +17,13 @@ const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
 const TAB_LABELS = ['首页', '探索', '创作', '消息', '我的'];
 const tab = (n: number) => page.getByRole('tab', { name: TAB_LABELS[n - 1], exact: true });
 
-async function fault(body: object): Promise<void> {
-  const reply = await fetch(`${server.url}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(reply.status, 200);
-}
+const fault = (body: object) => faultOn(server.url, body);
 
 before(async () => {
-  server = await startDevServer({ smsCode: '246810' });
-  browser = await launch();
+  ({ server, browser, close } = await startServerAndBrowser({ smsCode: '246810' }));
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('cold start shows the start picture, then the main frame with five tabs', async () => {
   // A slow home reply keeps the start picture up long enough to see.

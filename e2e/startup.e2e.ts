@@ -2,21 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { startDevServer, type DevServer } from '../devserver/start';
-import { launch, openApp, screenshot } from './browser';
+import type { DevServer } from '../devserver/start';
+import { openApp, screenshot } from './browser';
+import { startServerAndBrowser, type ServerAndBrowser } from './session';
 
 let server: DevServer;
 let browser: Browser;
+let close: ServerAndBrowser['close'];
 
 before(async () => {
-  server = await startDevServer();
-  browser = await launch();
+  ({ server, browser, close } = await startServerAndBrowser());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => close?.());
 
 test('the web build starts and shows a first page without errors', async () => {
   const { page, errors } = await openApp(browser, server.url);
