@@ -84,15 +84,11 @@ export async function startServerAndBrowser(
   return { server, browser, close };
 }
 
-export type SignedInApp = {
-  server: DevServer;
-  browser: Browser;
+export type SignedInApp = ServerAndBrowser & {
   page: Page;
   errors: string[];
   session: Session;
   byTestId: (id: string) => Locator;
-  /** Closes the browser, then the stand-in. */
-  close(): Promise<void>;
 };
 
 /**
