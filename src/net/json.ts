@@ -7,9 +7,15 @@ export { LosslessNumber as JsonNumber };
 export type JsonObject = { [key: string]: JsonValue };
 export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
 
+// The parser builds each string a character at a time, which V8 keeps as a chain of pieces (some
+// 30 bytes a character) for as long as the model holds it; a long feed kept kilobytes a row. A
+// copy through the built-in JSON is one flat string. Shorter strings are always stored flat.
+const flat = (key: string, value: unknown): unknown =>
+  typeof value === 'string' && value.length > 12 ? JSON.parse(JSON.stringify(value)) : value;
+
 /** Parses reply text; numbers come back as `JsonNumber` holding their literal. */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return parse(text, flat) as JsonValue;
 }
 
 /** Writes a value that may hold `JsonNumber`s back as JSON text. */
