@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,6 +11,21 @@ import {
 } from 'react-native';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+// In the browser each spinner is an SVG animation of its own, and a feed scrolled fast mounts many
+// pictures that arrive within moments; the spinner waits this long, so those never draw one.
+const SPINNER_DELAY_MS = Platform.OS === 'web' ? 300 : 0;
+
+/** Whether `on` has held for `ms` (at once for 0). */
+function useHeldFor(on: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!on || ms === 0) return;
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => clearTimeout(timer);
+  }, [on, ms]);
+  return on && (ms === 0 || held);
+}
 
 export interface NetworkImageProps {
   url: string;
@@ -31,6 +47,7 @@ export function NetworkImage({
   // Keyed by url, so a new address starts loading afresh.
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url, state: 'loading' });
   const state = load.url === url ? load.state : 'loading';
+  const spinner = useHeldFor(state === 'loading', SPINNER_DELAY_MS);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <Image
@@ -47,7 +64,7 @@ export function NetworkImage({
         }}
         onError={() => setLoad({ url, state: 'failed' })}
       />
-      {state === 'loading' && (
+      {spinner && (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator size="small" testID="image-loading" />
         </View>
